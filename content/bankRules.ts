@@ -1,0 +1,101 @@
+import type { QuestionBank, QuestionRecord } from './types';
+
+// The writing rules every built-in bank is held to. Each problem names the bank,
+// the record's position and the rule, so a writer can fix it from the message alone.
+
+const OPTION_FIELDS = ['option1', 'option2', 'option3'] as const;
+const TEXT_FIELDS = ['question1', 'answer', ...OPTION_FIELDS] as const;
+
+const PRINTABLE = /^[\x20-\x7e]*$/;
+const UNDERSCORE_RUN = /_+/g;
+
+function lengthLimits(field: (typeof TEXT_FIELDS)[number]): [number, number] {
+  return field === 'question1' ? [14, 94] : [1, 25];
+}
+
+/** Compares questions for repeats: no case, no blanks. */
+export function questionKey(question: string): string {
+  return question.toLowerCase().replace(/\s+/g, '');
+}
+
+function recordProblems(record: QuestionRecord): string[] {
+  const problems: string[] = [];
+  for (const field of TEXT_FIELDS) {
+    const text: unknown = record[field];
+    if (typeof text !== 'string') {
+      problems.push(`${field} is missing or not a text`);
+      continue;
+    }
+    const [min, max] = lengthLimits(field);
+    if (text.length < min || text.length > max) {
+      problems.push(`${field} is ${text.length} characters, allowed ${min} to ${max}: "${text}"`);
+    }
+    if (!PRINTABLE.test(text) || text.includes('"') || text.includes('\\')) {
+      problems.push(`${field} holds a character that is not printable ASCII, or a double quote or backslash: "${text}"`);
+    }
+    if (text !== text.trim()) problems.push(`${field} starts or ends with a blank: "${text}"`);
+    if (text.includes('  ')) problems.push(`${field} holds two blanks in a row: "${text}"`);
+    if (field !== 'question1' && text.includes('_')) {
+      problems.push(`${field} holds an underscore; gaps belong in the question only: "${text}"`);
+    }
+  }
+  if (problems.length > 0) return problems;
+
+  const runs = record.question1.match(UNDERSCORE_RUN) ?? [];
+  if (runs.length > 1) problems.push(`question1 holds ${runs.length} gaps, at most one allowed`);
+  if (runs.some((run) => run.length < 3 || run.length > 10)) {
+    problems.push('question1 has a gap that is not a run of 3 to 10 underscores');
+  }
+  if (runs.length === 0 && !record.question1.endsWith('?')) {
+    problems.push('question1 ends neither in "?" nor holds a fill-in gap');
+  }
+
+  const options = OPTION_FIELDS.map((field) => record[field]);
+  const answerPlaces = options.filter((option) => option === record.answer).length;
+  if (answerPlaces !== 1) {
+    problems.push(`answer "${record.answer}" equals ${answerPlaces} of the options, must equal exactly one`);
+  }
+  if (new Set(options.map((option) => option.toLowerCase())).size !== 3) {
+    problems.push('two options are the same text (compared without letter case)');
+  }
+  return problems;
+}
+
+/** Every rule broken by a bank, one line each; empty when the bank is sound. */
+export function bankProblems(key: string, bank: QuestionBank): string[] {
+  const problems: string[] = [];
+  if (!/^[1-9][0-9]*$/.test(bank[0]?.totalQuestions ?? '')) {
+    problems.push(`${key}, header: totalQuestions must be decimal digits with no leading zero`);
+  }
+
+  const seen = new Map<string, number>();
+  const answerPlaceCounts = [0, 0, 0];
+  for (let position = 1; position < bank.length; position++) {
+    const record = bank[position] as QuestionRecord;
+    for (const problem of recordProblems(record)) {
+      problems.push(`${key}, record ${position}: ${problem}`);
+    }
+    if (typeof record.question1 === 'string') {
+      const earlier = seen.get(questionKey(record.question1));
+      if (earlier !== undefined) {
+        problems.push(`${key}, record ${position}: repeats the question of record ${earlier}`);
+      } else {
+        seen.set(questionKey(record.question1), position);
+      }
+    }
+    const place = OPTION_FIELDS.findIndex((field) => record[field] === record.answer);
+    if (place >= 0) answerPlaceCounts[place]! += 1;
+  }
+
+  const records = bank.length - 1;
+  answerPlaceCounts.forEach((count, index) => {
+    const share = records === 0 ? 0 : count / records;
+    if (share < 0.25 || share > 0.42) {
+      problems.push(
+        `${key}: option${index + 1} holds the answer in ${count} of ${records} records ` +
+          `(${Math.round(share * 100)}%), allowed 25% to 42%`,
+      );
+    }
+  });
+  return problems;
+}

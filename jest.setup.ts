@@ -1,0 +1,1 @@
+// Jest set-up: mocks for native modules the tests render through.
