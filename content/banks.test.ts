@@ -44,7 +44,6 @@ const bankFiles = readdirSync(banksDir)
   .map((file) => file.replace(/\.ts$/, ''));
 
 function loadBank(key: string): QuestionBank {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const bankModule = require(join(banksDir, key)) as Record<string, QuestionBank | undefined>;
   const bank = bankModule[key];
   if (!bank) throw new Error(`content/banks/${key}.ts must export a constant named ${key}`);

@@ -1,0 +1,34 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+const NAMES = ['EXPO_PUBLIC_BANNER_AD_UNIT_ID', 'EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID', 'ADS_ANDROID_APP_ID', 'ADS_IOS_APP_ID'];
+const saved = NAMES.map((name) => process.env[name]);
+afterEach(() => NAMES.forEach((name, i) => (saved[i] === undefined ? delete process.env[name] : (process.env[name] = saved[i]))));
+
+function appConfig(env: Record<string, string>): ExpoConfig {
+  NAMES.forEach((name) => delete process.env[name]);
+  Object.assign(process.env, env);
+  const make = require('./app.config').default as (context: ConfigContext) => ExpoConfig;
+  return make({ config: {} } as ConfigContext);
+}
+
+const pluginIds = (config: ExpoConfig) => (config.plugins?.[0] as [string, Record<string, string>])[1];
+
+test('unset ids give the sample app ids and pass the ad units through', () => {
+  expect(pluginIds(appConfig({}))).toEqual({
+    androidAppId: 'ca-app-pub-3940256099942544~3347511713',
+    iosAppId: 'ca-app-pub-3940256099942544~1458002511',
+  });
+  const ids = { ADS_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1234567890', EXPO_PUBLIC_BANNER_AD_UNIT_ID: 'ca-app-pub-1234567890123456/1234567890' };
+  expect(pluginIds(appConfig(ids)).androidAppId).toBe('ca-app-pub-1234567890123456~1234567890');
+});
+
+test.each([
+  ['EXPO_PUBLIC_BANNER_AD_UNIT_ID', 'ca-app-pub-123456789012345/1234567890', '/<10 digits>'],
+  ['EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID', 'ca-app-pub-1234567890123456~1234567890', '/<10 digits>'],
+  ['EXPO_PUBLIC_BANNER_AD_UNIT_ID', 'ca-app-pub-1234567890123456/1234567890 ', '/<10 digits>'],
+  ['ADS_IOS_APP_ID', 'ca-app-pub-1234567890123456/1234567890', '~<10 digits>'],
+])('%s of %p stops the build, naming the setting and the expected form', (name, value, form) => {
+  expect(() => appConfig({ [name]: value })).toThrow(
+    `${name} is "${value}", which is not an ad id of the form ca-app-pub-<16 digits>${form}`,
+  );
+});

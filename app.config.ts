@@ -1,0 +1,52 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Runs in Node on `expo start`, `expo export` and every native build, so a
+// malformed id stops them here, before a bundle is made.
+
+const AD_UNIT_ID = /^ca-app-pub-\d{16}\/\d{10}$/;
+const AD_APP_ID = /^ca-app-pub-\d{16}~\d{10}$/;
+
+// The ad network's sample app ids: safe for development, never for a release.
+const SAMPLE_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
+const SAMPLE_IOS_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
+
+function checked(name: string, form: RegExp, shape: string, fallback: string): string {
+  const value = process.env[name];
+  if (value === undefined || value === '') return fallback;
+  if (!form.test(value)) {
+    throw new Error(`${name} is "${value}", which is not an ad id of the form ${shape}`);
+  }
+  return value;
+}
+
+/** An ad unit id setting; unset, the app uses the SDK's test id. */
+export const adUnitIdSetting = (name: string) => checked(name, AD_UNIT_ID, 'ca-app-pub-<16 digits>/<10 digits>', '');
+
+/** An app id for the native projects, or the ad network's sample id when unset. */
+export const adAppIdSetting = (name: string, sample: string) =>
+  checked(name, AD_APP_ID, 'ca-app-pub-<16 digits>~<10 digits>', sample);
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  adUnitIdSetting('EXPO_PUBLIC_BANNER_AD_UNIT_ID');
+  adUnitIdSetting('EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID');
+  return {
+    ...config,
+    name: 'Tavrolin',
+    slug: 'tavrolin',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    android: { package: 'com.tavrolin.quiz' },
+    ios: { bundleIdentifier: 'com.tavrolin.quiz', supportsTablet: false },
+    web: { bundler: 'metro' },
+    plugins: [
+      [
+        'react-native-google-mobile-ads',
+        {
+          androidAppId: adAppIdSetting('ADS_ANDROID_APP_ID', SAMPLE_ANDROID_APP_ID),
+          iosAppId: adAppIdSetting('ADS_IOS_APP_ID', SAMPLE_IOS_APP_ID),
+        },
+      ],
+    ],
+  };
+};

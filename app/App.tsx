@@ -1,0 +1,36 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Banner } from './ads';
+import { MyStack } from './MyStack';
+
+// The banner belongs to the root, below the stack, so no navigation reloads it.
+function BannerSlot() {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={{ paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }}>
+      <Banner />
+    </View>
+  );
+}
+
+export function App() {
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer>
+        <View style={styles.root}>
+          <View style={styles.stack}>
+            <MyStack />
+          </View>
+          <BannerSlot />
+        </View>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ffffff' },
+  stack: { flex: 1 },
+});

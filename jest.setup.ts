@@ -1,1 +1,0 @@
-// Jest set-up: mocks for native modules the tests render through.
