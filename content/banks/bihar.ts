@@ -90,7 +90,7 @@ export const bihar: QuestionBank = [
   { question1: "The Kakolat waterfall is in which district of Bihar?", answer: "Nawada", option1: "Nawada", option2: "Kishanganj", option3: "Saran" },
   { question1: "The Vikramshila Gangetic Dolphin Sanctuary lies on the Ganga in which district?", answer: "Bhagalpur", option1: "Patna", option2: "Bhagalpur", option3: "Buxar" },
   { question1: "Gaya is famous for which winter sweet of sesame and jaggery?", answer: "Tilkut", option1: "Rasgulla", option2: "Tilkut", option3: "Mysore pak" },
-  { question1: "In which town was the Bihar School of Yoga founded in 1964?", answer: "Munger", option1: "Munger", option2: "Rajgir", option3: "Gaya" },
+  { question1: "In which town was the Bihar School of Yoga founded?", answer: "Munger", option1: "Munger", option2: "Rajgir", option3: "Gaya" },
   { question1: "Which river on the Bihar-Uttar Pradesh border was long held to be ill-omened?", answer: "Karmanasa", option1: "Kosi", option2: "Mahananda", option3: "Karmanasa" },
   { question1: "Besides Hindi, which language is an official language of Bihar?", answer: "Urdu", option1: "Bengali", option2: "Punjabi", option3: "Urdu" },
   { question1: "Muzaffarpur's GI-tagged Shahi variety is of which fruit?", answer: "Litchi", option1: "Litchi", option2: "Mango", option3: "Guava" },

@@ -12,7 +12,7 @@ export const goa: QuestionBank = [
   { question1: "The Kadambas of Goa had an early capital at Chandrapur, now which village?", answer: "Chandor", option1: "Chapora", option2: "Chandor", option3: "Candolim" },
   { question1: "Ravindra Kelekar won the Jnanpith Award for writing in which language?", answer: "Konkani", option1: "Konkani", option2: "Marathi", option3: "Portuguese" },
   { question1: "On which date did Goa become a full state of India?", answer: "30 May 1987", option1: "19 December 1961", option2: "30 May 1987", option3: "16 January 1967" },
-  { question1: "Upstream in Karnataka, the Mandovi is known by which name?", answer: "Mhadei", option1: "Mhadei", option2: "Kali", option3: "Tunga" },
+  { question1: "By what other name is the Mandovi river known, especially upstream?", answer: "Mhadei", option1: "Mhadei", option2: "Kali", option3: "Tunga" },
   { question1: "Which fort near the mouth of the Mandovi, built in 1612, has a lighthouse?", answer: "Aguada", option1: "Tiracol", option2: "Cabo de Rama", option3: "Aguada" },
   { question1: "Which Portuguese commander captured Goa in 1510?", answer: "Afonso de Albuquerque", option1: "Afonso de Albuquerque", option2: "Vasco da Gama", option3: "Francisco de Almeida" },
   { question1: "The Bonderam flag festival is held on which island?", answer: "Divar", option1: "Chorao", option2: "Divar", option3: "Anjediva" },
@@ -47,6 +47,6 @@ export const goa: QuestionBank = [
   { question1: "From which sultanate did the Portuguese take Goa in 1510?", answer: "Bijapur", option1: "Ahmadnagar", option2: "Golconda", option3: "Bijapur" },
   { question1: "Shigmo is Goa's festival of which season?", answer: "Spring", option1: "Monsoon", option2: "Spring", option3: "Winter" },
   { question1: "On which date is Goa Liberation Day observed?", answer: "19 December", option1: "19 December", option2: "30 May", option3: "18 June" },
-  { question1: "Which Bijapur ruler built the Safa Masjid at Ponda in 1560?", answer: "Ibrahim Adil Shah", option1: "Tipu Sultan", option2: "Ibrahim Adil Shah", option3: "Aurangzeb" },
+  { question1: "Which Bijapur ruler is credited with building the Safa Masjid at Ponda?", answer: "Ibrahim Adil Shah", option1: "Tipu Sultan", option2: "Ibrahim Adil Shah", option3: "Aurangzeb" },
   { question1: "In which church do the relics of St Francis Xavier lie?", answer: "Basilica of Bom Jesus", option1: "Basilica of Bom Jesus", option2: "Se Cathedral", option3: "St Cajetan's Church" },
 ];
