@@ -6,7 +6,7 @@ export const punjab: QuestionBank = [
   { question1: "Chandigarh is the shared capital of Punjab and which state?", answer: "Haryana", option1: "Haryana", option2: "Himachal Pradesh", option3: "Rajasthan" },
   { question1: "In which year was Haryana carved out of Punjab?", answer: "1966", option1: "1956", option2: "1972", option3: "1966" },
   { question1: "The Golden Temple in Amritsar is formally called Sri ______ Sahib.", answer: "Harmandir", option1: "Harmandir", option2: "Hazur", option3: "Patna" },
-  { question1: "By tradition, which Sufi saint laid the foundation stone of the Harmandir Sahib?", answer: "Mian Mir", option1: "Mian Mir", option2: "Baba Farid", option3: "Bulleh Shah" },
+  { question1: "The city of Amritsar takes its name from which sacred pool?", answer: "Amrit Sarovar", option1: "Amrit Sarovar", option2: "Bindu Sarovar", option3: "Pushkar Sarovar" },
   { question1: "Which Sikh Guru founded the city of Amritsar?", answer: "Guru Ram Das", option1: "Guru Ram Das", option2: "Guru Nanak", option3: "Guru Gobind Singh" },
   { question1: "Which Guru compiled the Adi Granth in 1604?", answer: "Guru Arjan Dev", option1: "Guru Angad Dev", option2: "Guru Arjan Dev", option3: "Guru Tegh Bahadur" },
   { question1: "The Gurmukhi script is traditionally credited to which Guru?", answer: "Guru Angad Dev", option1: "Guru Arjan Dev", option2: "Guru Har Rai", option3: "Guru Angad Dev" },

@@ -33,7 +33,7 @@ export const up: QuestionBank = [
   { question1: "In which language is the Ramcharitmanas written?", answer: "Awadhi", option1: "Awadhi", option2: "Bhojpuri", option3: "Braj Bhasha" },
   { question1: "Surdas composed the Sur Sagar in which language?", answer: "Braj Bhasha", option1: "Maithili", option2: "Awadhi", option3: "Braj Bhasha" },
   { question1: "The saint-poet Kabir is believed to have died at which place?", answer: "Maghar", option1: "Ayodhya", option2: "Mathura", option3: "Maghar" },
-  { question1: "Which Hindi novel was written by Premchand?", answer: "Godaan", option1: "Gunahon Ka Devta", option2: "Maila Anchal", option3: "Godaan" },
+  { question1: "Which novel was written by Premchand, born at Lamhi near Varanasi?", answer: "Godaan", option1: "Gunahon Ka Devta", option2: "Maila Anchal", option3: "Godaan" },
   { question1: "The Lucknow gharana is a school of which classical dance?", answer: "Kathak", option1: "Kathak", option2: "Manipuri", option3: "Odissi" },
   { question1: "Chikankari embroidery is a speciality of which city?", answer: "Lucknow", option1: "Kanpur", option2: "Lucknow", option3: "Meerut" },
   { question1: "Varanasi is famed for which kind of saree?", answer: "Banarasi silk", option1: "Patola", option2: "Banarasi silk", option3: "Paithani" },
