@@ -2,7 +2,7 @@ import type { QuestionBank } from '../types';
 
 export const maharashtra: QuestionBank = [
   { totalQuestions: "70" },
-  { question1: "What is the capital of Maharashtra?", answer: "Mumbai", option1: "Nagpur", option2: "Pune", option3: "Mumbai" },
+  { question1: "What is the capital of Maharashtra?", answer: "Mumbai", option1: "Nashik", option2: "Pune", option3: "Mumbai" },
   { question1: "In which year was Maharashtra formed as a state?", answer: "1960", option1: "1960", option2: "1962", option3: "1956" },
   { question1: "Maharashtra Day, the state's formation day, falls on which date?", answer: "1 May", option1: "15 August", option2: "1 November", option3: "1 May" },
   { question1: "Maharashtra and Gujarat were carved out of which state in 1960?", answer: "Bombay State", option1: "Bombay State", option2: "Madras State", option3: "Hyderabad State" },

@@ -4,7 +4,7 @@ export const manipur: QuestionBank = [
   { totalQuestions: "35" },
   { question1: "What is the capital of Manipur?", answer: "Imphal", option1: "Aizawl", option2: "Kohima", option3: "Imphal" },
   { question1: "In which year did Manipur become a full state of India?", answer: "1972", option1: "1963", option2: "1972", option3: "1987" },
-  { question1: "In which year did the kingdom of Manipur merge into India?", answer: "1949", option1: "1956", option2: "1947", option3: "1949" },
+  { question1: "In which year did the kingdom of Manipur merge into India?", answer: "1949", option1: "1956", option2: "1952", option3: "1949" },
   { question1: "The floating masses of vegetation on Loktak Lake are called what?", answer: "Phumdis", option1: "Jheels", option2: "Chars", option3: "Phumdis" },
   { question1: "Keibul Lamjao, a floating national park, lies on which lake?", answer: "Loktak", option1: "Loktak", option2: "Tsomgo", option3: "Umiam" },
   { question1: "The Sangai of Keibul Lamjao is what kind of animal?", answer: "Deer", option1: "Wild goat", option2: "Deer", option3: "Antelope" },

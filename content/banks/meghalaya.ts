@@ -10,7 +10,7 @@ export const meghalaya: QuestionBank = [
   { question1: "The name Meghalaya means abode of the ______.", answer: "Clouds", option1: "Rivers", option2: "Gods", option3: "Clouds" },
   { question1: "The Garo Hills, the Khasi Hills and which other hills make up Meghalaya?", answer: "Jaintia Hills", option1: "Mikir Hills", option2: "Naga Hills", option3: "Jaintia Hills" },
   { question1: "Mawsynram and Sohra, famed for extreme rainfall, lie in which hills?", answer: "Khasi Hills", option1: "Jaintia Hills", option2: "Garo Hills", option3: "Khasi Hills" },
-  { question1: "Cherrapunji is now officially known by which name?", answer: "Sohra", option1: "Mawlynnong", option2: "Nongpoh", option3: "Sohra" },
+  { question1: "Cherrapunji is known locally by which older Khasi name?", answer: "Sohra", option1: "Mawlynnong", option2: "Nongpoh", option3: "Sohra" },
   { question1: "Meghalaya's heavy monsoon rain comes mainly on winds from which sea?", answer: "Bay of Bengal", option1: "Arabian Sea", option2: "Bay of Bengal", option3: "South China Sea" },
   { question1: "The living root bridges of Meghalaya are grown from which tree?", answer: "Rubber fig", option1: "Bamboo", option2: "Rubber fig", option3: "Sal" },
   { question1: "The famous double-decker living root bridge is at which village?", answer: "Nongriat", option1: "Mawlynnong", option2: "Mawsynram", option3: "Nongriat" },

@@ -20,7 +20,7 @@ export const nagaland: QuestionBank = [
   { question1: "The Hornbill Festival is held in which month every year?", answer: "December", option1: "December", option2: "August", option3: "May" },
   { question1: "The Hornbill Festival is staged at which heritage village near Kohima?", answer: "Kisama", option1: "Khonoma", option2: "Kisama", option3: "Longwa" },
   { question1: "Which Angami village near Kohima is known as a green village for its conservation?", answer: "Khonoma", option1: "Longwa", option2: "Khonoma", option3: "Kisama" },
-  { question1: "Dzukou Valley is famous for which flower?", answer: "Dzukou lily", option1: "Dzukou lily", option2: "Shirui lily", option3: "Foxtail orchid" },
+  { question1: "Japfu, a peak of Nagaland, rises near which city?", answer: "Kohima", option1: "Kohima", option2: "Mokokchung", option3: "Tuensang" },
   { question1: "What is the highest peak of Nagaland?", answer: "Saramati", option1: "Japfu", option2: "Phawngpui", option3: "Saramati" },
   { question1: "Which country borders Nagaland to the east?", answer: "Myanmar", option1: "Bhutan", option2: "Bangladesh", option3: "Myanmar" },
   { question1: "The Tizu river of eastern Nagaland flows on into which country?", answer: "Myanmar", option1: "Bangladesh", option2: "Myanmar", option3: "China" },
