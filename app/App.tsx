@@ -1,9 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Banner } from './ads';
 import { MyStack } from './MyStack';
+import type { RootStackParamList } from './navigationTypes';
+
+/** The navigator, for what stands outside every screen: the system back action in tests. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 // The banner belongs to the root, below the stack, so no navigation reloads it.
 function BannerSlot() {
@@ -18,7 +22,7 @@ function BannerSlot() {
 export function App() {
   return (
     <SafeAreaProvider>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <View style={styles.root}>
           <View style={styles.stack}>
             <MyStack />

@@ -55,8 +55,10 @@ export const browserTimer: OneShotTimer = {
 export interface CountdownClockStore {
   getClock(): CountdownClock;
   subscribe(listener: () => void): () => void;
-  /** Arms the first tick; a clock starts once and never again after it stops. */
+  /** Arms the first tick, or the next one after a pause; a stopped clock stays stopped. */
   start(): void;
+  /** Cancels the pending tick until the next start. */
+  pause(): void;
   /** Cancels the pending tick for good. */
   stop(): void;
 }
@@ -67,17 +69,20 @@ export function createCountdownClock(
 ): CountdownClockStore {
   let clock = initialClock;
   let pending: unknown = null;
-  let state: 'new' | 'running' | 'stopped' = 'new';
+  let state: 'new' | 'running' | 'paused' | 'stopped' = 'new';
   const listeners = new Set<() => void>();
 
   const arm = () => {
-    if (pending !== null) timer.clear(pending);
+    cancel();
     pending = timer.set(tick, TICK_MS);
+  };
+  const cancel = () => {
+    if (pending !== null) timer.clear(pending);
+    pending = null;
   };
   const stop = () => {
     state = 'stopped';
-    if (pending !== null) timer.clear(pending);
-    pending = null;
+    cancel();
   };
   function tick() {
     pending = null;
@@ -100,9 +105,14 @@ export function createCountdownClock(
       return () => listeners.delete(listener);
     },
     start() {
-      if (state !== 'new') return;
+      if (state !== 'new' && state !== 'paused') return;
       state = 'running';
       arm();
+    },
+    pause() {
+      if (state !== 'running') return;
+      state = 'paused';
+      cancel();
     },
     stop,
   };

@@ -1,9 +1,9 @@
 import type { QuestionBank, QuestionRecord } from '../content/types';
 
-/** Record p of a fixture bank: question "Question p?", answer in option 1. */
-export function fixtureRecord(position: number): QuestionRecord {
+/** Record p of a fixture bank: question "<tag>Question p?", answer in option 1. */
+export function fixtureRecord(position: number, tag = ''): QuestionRecord {
   return {
-    question1: `Question ${position}?`,
+    question1: `${tag}Question ${position}?`,
     answer: `Right ${position}`,
     option1: `Right ${position}`,
     option2: `Wrong ${position}a`,
@@ -12,9 +12,9 @@ export function fixtureRecord(position: number): QuestionRecord {
 }
 
 /** A bank of `records` fixture records under a header that counts `header`. */
-export function fixtureBank(records: number, header = records): QuestionBank {
+export function fixtureBank(records: number, header = records, tag = ''): QuestionBank {
   return [
     { totalQuestions: String(header) },
-    ...Array.from({ length: records }, (_, i) => fixtureRecord(i + 1)),
+    ...Array.from({ length: records }, (_, i) => fixtureRecord(i + 1, tag)),
   ];
 }

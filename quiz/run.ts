@@ -16,6 +16,8 @@ export interface QuizRun {
   readonly questionNumber: number;
   readonly currentRecord: QuestionRecord;
   readonly selectedText: string;
+  /** The option chosen last on this question, 0 for none. */
+  readonly selectedPosition: 0 | 1 | 2 | 3;
   readonly correctCount: number;
   readonly phase: QuestionPhase;
   readonly optionMarks: OptionMarks;
@@ -48,6 +50,7 @@ export function startRun(context: QuizContext = quizContext): QuizRun {
     questionNumber: 1,
     currentRecord: recordForQuestion(context, 1),
     selectedText: '',
+    selectedPosition: 0,
     correctCount: 0,
     phase: 'choosing',
     optionMarks: NEUTRAL,
@@ -62,8 +65,9 @@ export const nextEnabled = (run: QuizRun): boolean => !run.ended && run.phase ==
 /** Chooses option `position` (1 to 3), whose shown text is `text`. */
 export function optionHandler(run: QuizRun, text: string, position: 1 | 2 | 3): QuizRun {
   if (!optionsEnabled(run)) return run;
+  if (run.phase === 'chosen' && run.selectedPosition === position && run.selectedText === text) return run;
   const optionMarks = NEUTRAL.map((mark, i) => (i === position - 1 ? 'selected' : mark)) as unknown as OptionMarks;
-  return { ...run, phase: 'chosen', selectedText: text, optionMarks };
+  return { ...run, phase: 'chosen', selectedText: text, selectedPosition: position, optionMarks };
 }
 
 /** Locks the choice and marks it, by the first option whose text is equal. */
@@ -88,7 +92,7 @@ export function submitHandler(run: QuizRun): QuizRun {
 
 /** Back to choosing, all options neutral; the last choice's text stays. */
 export function resetHandler(run: QuizRun): QuizRun {
-  return { ...run, phase: 'choosing', optionMarks: NEUTRAL };
+  return { ...run, phase: 'choosing', selectedPosition: 0, optionMarks: NEUTRAL };
 }
 
 /** Shows the question after the current one, from the deck's next position. */

@@ -1,5 +1,63 @@
-import { View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function Home() {
-  return <View testID="Home-screen" />;
+import type { RootStackParamList } from '../app/navigationTypes';
+import { colours } from './theme';
+
+/** The app's heading, the same on every screen that shows it. */
+export function Title() {
+  return (
+    <Text accessibilityRole="header" style={styles.title}>
+      Tavrolin
+    </Text>
+  );
 }
+
+export function Home({ navigation }: NativeStackScreenProps<RootStackParamList, 'Home'>) {
+  return (
+    <SafeAreaView testID="Home-screen" edges={['top', 'left', 'right']} style={styles.screen}>
+      <Title />
+      <View style={styles.pictureArea}>
+        <Image
+          source={require('../images/homeImage.png')}
+          style={styles.picture}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+          accessible
+          accessibilityLabel="A quiz card with three answer buttons and a tick"
+        />
+      </View>
+      <Pressable
+        testID="start-quiz"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: false }}
+        onPress={() => navigation.navigate('Topics')}
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>Start Quiz</Text>
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.screen, paddingHorizontal: 20, paddingBottom: 20 },
+  title: {
+    fontSize: 40,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: colours.buttonEnabled,
+    marginVertical: 18,
+  },
+  pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 240, height: 240, borderWidth: 3, borderColor: colours.buttonEnabled, borderRadius: 12 },
+  button: {
+    alignSelf: 'stretch',
+    backgroundColor: colours.buttonEnabled,
+    borderRadius: 10,
+    paddingVertical: 16,
+    alignItems: 'center',
+  },
+  buttonText: { color: colours.white, fontSize: 22, fontWeight: 'bold' },
+});

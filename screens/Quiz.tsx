@@ -1,5 +1,156 @@
-import { View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { memo, useCallback } from 'react';
+import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function Quiz() {
-  return <View testID="Quiz-screen" />;
+import type { RootStackParamList } from '../app/navigationTypes';
+import { clockText } from '../quiz/clock';
+import {
+  nextEnabled,
+  optionsEnabled,
+  QUESTIONS_PER_RUN,
+  submitEnabled,
+  type OptionMark,
+} from '../quiz/run';
+import { buttonColour, colours } from './theme';
+import { useClock, useQuizSession, useRun, type QuizSession } from './useQuizSession';
+
+const MARK_STYLE: Record<OptionMark, { background: string; ink: string; sign: string; spoken: string }> = {
+  neutral: { background: colours.optionNeutral, ink: colours.ink, sign: '', spoken: '' },
+  selected: { background: colours.optionSelected, ink: colours.ink, sign: '', spoken: '' },
+  correct: { background: colours.optionCorrect, ink: colours.white, sign: '\u2713', spoken: 'correct' },
+  wrong: { background: colours.optionWrong, ink: colours.white, sign: '\u2717', spoken: 'wrong' },
+};
+
+// Ticks redraw only this text, not the question and its options.
+function ClockLines({ session }: { session: QuizSession }) {
+  const clock = useClock(session);
+  return <Text style={styles.headerText}>{`Time \n${clockText(clock)}`}</Text>;
 }
+
+const OptionButton = memo(function OptionButton(props: {
+  position: 1 | 2 | 3;
+  text: string;
+  mark: OptionMark;
+  chosen: boolean;
+  enabled: boolean;
+  onChoose: (text: string, position: 1 | 2 | 3) => void;
+}) {
+  const { position, text, mark, chosen, enabled, onChoose } = props;
+  const look = MARK_STYLE[mark];
+  const spoken = [text, chosen && mark !== 'selected' ? 'your answer' : '', look.spoken].filter(Boolean).join(', ');
+  return (
+    <Pressable
+      testID={`option-${position}`}
+      accessibilityRole="radio"
+      accessibilityLabel={spoken}
+      accessibilityState={{ checked: chosen, disabled: !enabled }}
+      disabled={!enabled}
+      onPress={() => onChoose(text, position)}
+      style={[styles.option, { backgroundColor: look.background }]}
+    >
+      <Text style={[styles.optionText, { color: look.ink }]}>{text}</Text>
+      {look.sign !== '' && (
+        <Text testID={`option-${position}-sign`} style={[styles.optionSign, { color: look.ink }]}>
+          {look.sign}
+        </Text>
+      )}
+    </Pressable>
+  );
+});
+
+export function Quiz({ navigation }: NativeStackScreenProps<RootStackParamList, 'Quiz'>) {
+  const session = useQuizSession((result) => navigation.navigate('Result', result));
+  const run = useRun(session);
+  const record = run.currentRecord;
+  const canChoose = optionsEnabled(run);
+  const canSubmit = submitEnabled(run);
+  const canNext = nextEnabled(run);
+
+  const onChoose = useCallback((text: string, position: 1 | 2 | 3) => session.run.optionHandler(text, position), [session]);
+  const onSubmit = () => {
+    session.run.submitHandler();
+    AccessibilityInfo.announceForAccessibility(`The answer is ${session.run.getRun().currentRecord.answer}`);
+  };
+  const onNext = () => session.run.nextQuestion(session.clock.getClock().elapsedSeconds);
+
+  const options = [record.option1, record.option2, record.option3] as const;
+  return (
+    <SafeAreaView testID="Quiz-screen" edges={['top', 'left', 'right']} style={styles.screen}>
+      <View style={styles.header}>
+        <Text style={styles.headerText}>{`Questions \n ${run.questionNumber}/${QUESTIONS_PER_RUN} `}</Text>
+        <ClockLines session={session} />
+      </View>
+      <Text testID="question" style={styles.question}>{`${run.questionNumber}. ${record.question1}`}</Text>
+      <View accessibilityRole="radiogroup" style={styles.options}>
+        {options.map((text, i) => {
+          const position = (i + 1) as 1 | 2 | 3;
+          return (
+            <OptionButton
+              key={position}
+              position={position}
+              text={text}
+              mark={run.optionMarks[i] ?? 'neutral'}
+              chosen={run.selectedPosition === position}
+              enabled={canChoose}
+              onChoose={onChoose}
+            />
+          );
+        })}
+      </View>
+      <View style={styles.controls}>
+        <Pressable
+          testID="submit"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canSubmit }}
+          disabled={!canSubmit}
+          onPress={onSubmit}
+          style={[styles.control, { backgroundColor: buttonColour(canSubmit) }]}
+        >
+          <Text style={styles.controlText}>Submit</Text>
+        </Pressable>
+        <Pressable
+          testID="next"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canNext }}
+          disabled={!canNext}
+          onPress={onNext}
+          style={[styles.control, { backgroundColor: buttonColour(canNext) }]}
+        >
+          <Text style={styles.controlText}>Next</Text>
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.screen, paddingHorizontal: 16 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: colours.buttonEnabled,
+    borderRadius: 10,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    marginTop: 8,
+  },
+  headerText: { color: colours.white, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  question: { fontSize: 21, fontWeight: '600', color: colours.ink, marginVertical: 16 },
+  options: { flex: 1, justifyContent: 'center', gap: 14 },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 64,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: colours.buttonEnabled,
+    paddingHorizontal: 16,
+  },
+  optionText: { fontSize: 20, textAlign: 'center', flexShrink: 1 },
+  optionSign: { fontSize: 22, fontWeight: 'bold', marginLeft: 10 },
+  controls: { flexDirection: 'row', justifyContent: 'space-between', gap: 16, marginVertical: 12 },
+  control: { flex: 1, borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
+  controlText: { color: colours.white, fontSize: 20, fontWeight: 'bold' },
+});

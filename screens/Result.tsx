@@ -1,5 +1,65 @@
-import { View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function Result() {
-  return <View testID="Result-screen" />;
+import type { RootStackParamList } from '../app/navigationTypes';
+import { Title } from './Home';
+import { colours } from './theme';
+
+export function Result({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'Result'>) {
+  const { totalTime, correctCount, wrongCount, percentage } = route.params;
+  return (
+    <SafeAreaView testID="Result-screen" edges={['top', 'left', 'right']} style={styles.screen}>
+      <Text accessibilityRole="header" style={styles.heading}>
+        Your Results
+      </Text>
+      <View testID="result-panel" style={styles.panel}>
+        <Title />
+        <Text testID="result-time" style={styles.line}>{`Total Time : ${totalTime}`}</Text>
+        <Text testID="result-correct" style={styles.line}>{`Correct Answer : ${correctCount}`}</Text>
+        <Text testID="result-wrong" style={styles.line}>{`Wrong Answer : ${wrongCount}`}</Text>
+        <Text testID="result-percentage" style={styles.line}>{`Percentage : ${percentage}`}</Text>
+      </View>
+      <Pressable
+        testID="home"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: false }}
+        // Back to the Home screen at the bottom of the stack, closing this run's screens.
+        onPress={() => navigation.popTo('Home')}
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>Home</Text>
+      </Pressable>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colours.screen,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+  },
+  heading: { fontSize: 34, fontWeight: 'bold', color: colours.ink, marginBottom: 16 },
+  panel: {
+    alignSelf: 'stretch',
+    backgroundColor: colours.white,
+    borderColor: colours.buttonEnabled,
+    borderWidth: 3,
+    borderRadius: 14,
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+  },
+  line: { fontSize: 22, color: colours.ink, marginVertical: 6 },
+  button: {
+    alignSelf: 'stretch',
+    backgroundColor: colours.buttonEnabled,
+    borderRadius: 10,
+    paddingVertical: 16,
+    alignItems: 'center',
+    marginTop: 24,
+  },
+  buttonText: { color: colours.white, fontSize: 22, fontWeight: 'bold' },
+});

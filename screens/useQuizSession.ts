@@ -1,0 +1,53 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+
+import { interstitialAd } from '../app/ads';
+import { queryNetwork } from '../app/network';
+import { createInterstitialSchedule } from '../quiz/adSchedule';
+import { createCountdownClock, type CountdownClockStore } from '../quiz/clock';
+import { reshuffleDeck } from '../quiz/deck';
+import { createQuizRun, type QuizResult, type QuizRunStore } from '../quiz/run';
+
+// The schedule keeps no state of its own, so every run shares one.
+const schedule = createInterstitialSchedule(interstitialAd, queryNetwork);
+
+export interface QuizSession {
+  run: QuizRunStore;
+  clock: CountdownClockStore;
+}
+
+function createSession(showResult: (result: QuizResult) => void): QuizSession {
+  const clock = createCountdownClock((elapsedSeconds) => run.finishRun(elapsedSeconds));
+  const run = createQuizRun({
+    onNext: schedule.onNext,
+    stopClock: clock.stop,
+    reshuffleDeck: () => reshuffleDeck(),
+    showResult,
+  });
+  return { run, clock };
+}
+
+/**
+ * One run and one clock for the life of a Quiz screen: the load and the first tick
+ * come once after the first draw, and closing the screen cancels the pending tick.
+ * React's development double mount closes and reopens a screen at once, so the
+ * close pauses the clock, and the reopening carries on where it stood.
+ */
+export function useQuizSession(showResult: (result: QuizResult) => void): QuizSession {
+  const [session] = useState(() => createSession(showResult));
+  const opened = useRef(false);
+  useEffect(() => {
+    if (!opened.current) {
+      opened.current = true;
+      schedule.startRun();
+    }
+    session.clock.start();
+    return session.clock.pause;
+  }, [session]);
+  return session;
+}
+
+export const useRun = (session: QuizSession) =>
+  useSyncExternalStore(session.run.subscribe, session.run.getRun, session.run.getRun);
+
+export const useClock = (session: QuizSession) =>
+  useSyncExternalStore(session.clock.subscribe, session.clock.getClock, session.clock.getClock);
