@@ -40,7 +40,7 @@ export const gujarat: QuestionBank = [
   { question1: "The Narmada meets the sea near which city of Gujarat?", answer: "Bharuch", option1: "Surat", option2: "Porbandar", option3: "Bharuch" },
   { question1: "The Gulf of Khambhat was earlier known as the Gulf of ______.", answer: "Cambay", option1: "Cambay", option2: "Kutch", option3: "Mannar" },
   { question1: "Which country shares a border with Gujarat?", answer: "Pakistan", option1: "Nepal", option2: "Pakistan", option3: "Bangladesh" },
-  { question1: "Sir Creek, a disputed tidal estuary, lies off which region of Gujarat?", answer: "Kutch", option1: "Saurashtra", option2: "Dang", option3: "Kutch" },
+  { question1: "Dhordo village, host of the Rann Utsav, lies in which region of Gujarat?", answer: "Kutch", option1: "Saurashtra", option2: "Dang", option3: "Kutch" },
   { question1: "The Saurashtra peninsula of Gujarat is also called ______.", answer: "Kathiawar", option1: "Kathiawar", option2: "Konkan", option3: "Malabar" },
   { question1: "A huge earthquake struck Bhuj in Kutch on which day of 2001?", answer: "26 January", option1: "15 August", option2: "26 January", option3: "2 October" },
   { question1: "The Agariyas of the Little Rann of Kutch traditionally produce what?", answer: "Salt", option1: "Silk", option2: "Pottery", option3: "Salt" },
