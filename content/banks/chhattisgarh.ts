@@ -28,7 +28,7 @@ export const chhattisgarh: QuestionBank = [
   { question1: "For its broad horseshoe shape, Chitrakote Falls is called the ______ of India.", answer: "Niagara", option1: "Amazon", option2: "Sahara", option3: "Niagara" },
   { question1: "Achanakmar Tiger Reserve is part of the Achanakmar-__________ Biosphere Reserve.", answer: "Amarkantak", option1: "Pachmarhi", option2: "Panna", option3: "Amarkantak" },
   { question1: "Which river flows through Bilaspur?", answer: "Arpa", option1: "Kharun", option2: "Arpa", option3: "Indravati" },
-  { question1: "The planned capital city near Raipur is called Nava Raipur ______ Nagar.", answer: "Atal", option1: "Atal", option2: "Indira", option3: "Rajiv" },
+  { question1: "Kanger Valley National Park lies near which town of Bastar?", answer: "Jagdalpur", option1: "Jagdalpur", option2: "Ambikapur", option3: "Korba" },
   { question1: "Ratanpur was the capital of which dynasty?", answer: "Kalachuris", option1: "Kalachuris", option2: "Kakatiyas", option3: "Chandelas" },
   { question1: "Which Bastar town is known as a centre of Dhokra craft?", answer: "Kondagaon", option1: "Korba", option2: "Kondagaon", option3: "Bhilai" },
   { question1: "What is the state bird of Chhattisgarh?", answer: "Hill myna", option1: "Indian peafowl", option2: "Indian roller", option3: "Hill myna" },

@@ -72,7 +72,7 @@ export const himachal: QuestionBank = [
   { question1: "McLeod Ganj is named after a Lieutenant Governor of which province?", answer: "Punjab", option1: "Punjab", option2: "Bengal", option3: "Bombay" },
   { question1: "Shimla became the summer capital of British India in which year?", answer: "1864", option1: "1857", option2: "1864", option3: "1911" },
   { question1: "Who signed the 1972 Simla Agreement with Indira Gandhi?", answer: "Zulfikar Ali Bhutto", option1: "Ayub Khan", option2: "Yahya Khan", option3: "Zulfikar Ali Bhutto" },
-  { question1: "The Simla Convention of 1914 gave its name to which border line?", answer: "McMahon Line", option1: "McMahon Line", option2: "Radcliffe Line", option3: "Durand Line" },
+  { question1: "Rampur Bushahr, the old seat of the Bushahr rajas, stands on which river?", answer: "Sutlej", option1: "Sutlej", option2: "Beas", option3: "Ravi" },
   { question1: "Which Viceroy convened the Simla Conference of 1945?", answer: "Lord Wavell", option1: "Lord Mountbatten", option2: "Lord Wavell", option3: "Lord Linlithgow" },
   { question1: "The Indian Institute of Advanced Study is housed in which Shimla building?", answer: "Viceregal Lodge", option1: "Gorton Castle", option2: "Barnes Court", option3: "Viceregal Lodge" },
   { question1: "Shimla takes its name from which goddess?", answer: "Shyamala Devi", option1: "Jwala Devi", option2: "Chamunda Devi", option3: "Shyamala Devi" },
