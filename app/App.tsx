@@ -3,11 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Banner } from './ads';
+import { exposeBrowserHooks } from './browserHooks';
 import { MyStack } from './MyStack';
 import type { RootStackParamList } from './navigationTypes';
 
 /** The navigator, for what stands outside every screen: the system back action in tests. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+exposeBrowserHooks(navigationRef);
 
 // The banner belongs to the root, below the stack, so no navigation reloads it.
 function BannerSlot() {

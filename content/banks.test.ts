@@ -57,6 +57,10 @@ test('the sizes table covers 28 topics whose header counts add up to 1971 and re
   expect(sizes.reduce((sum, [, records]) => sum + records, 0)).toBe(1972);
 });
 
+test('every topic has its bank file, and no file belongs to no topic', () => {
+  expect([...bankFiles].sort()).toEqual(Object.keys(SIZES).sort());
+});
+
 describe.each(bankFiles)('bank %s', (key) => {
   test('is a topic of the sizes table, with its header count and number of records', () => {
     const size = SIZES[key];

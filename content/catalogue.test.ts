@@ -1,3 +1,4 @@
+import { goa } from './banks/goa';
 import { defaultTopic, topicByKey, topicCatalogue } from './catalogue';
 import { headerCount } from './types';
 
@@ -35,6 +36,7 @@ const TOPICS: [number, string, string, number][] = [
 test('the catalogue lists the 28 topics in order, with their labels and header counts', () => {
   expect(topicCatalogue.map((t) => [t.number, t.key, t.label, headerCount(t.bank)])).toEqual(TOPICS);
   expect(new Set(topicCatalogue.map((t) => t.bank)).size).toBe(28);
+  expect(topicByKey('goa')?.bank).toBe(goa);
 });
 
 test('a key names its own entry, any other text none; entry 1 is the default', () => {

@@ -1,0 +1,46 @@
+import { bankProblems } from './bankRules';
+import type { QuestionBank, QuestionRecord } from './types';
+
+const sound = (p: number): QuestionRecord => {
+  const options = [`Right ${p}`, `Wrong ${p}a`, `Wrong ${p}b`];
+  // rotate the answer's place so the three places share it evenly
+  const rotated = [...options.slice(3 - (p % 3)), ...options.slice(0, 3 - (p % 3))];
+  return { question1: `Which one is right, ${p}?`, answer: `Right ${p}`, option1: rotated[0]!, option2: rotated[1]!, option3: rotated[2]! };
+};
+
+function bankWith(faulty: Partial<QuestionRecord>): QuestionBank {
+  const records = Array.from({ length: 30 }, (_, i) => sound(i + 1));
+  records[4] = { ...records[4]!, ...faulty };
+  return [{ totalQuestions: '30' }, ...records];
+}
+
+test('a sound bank has no problems', () => {
+  expect(bankProblems('goa', bankWith({}))).toEqual([]);
+});
+
+test.each([
+  [{ answer: 'Right 99' }, 'answer "Right 99" equals 0 of the options'],
+  [{ option1: 'Right 5', option2: 'Right 5', option3: 'x' }, 'equals 2 of the options'],
+  [{ option3: 'wrong 5a' }, 'two options are the same text'],
+  [{ question1: 'Too short?' }, 'question1 is 10 characters, allowed 14 to 94'],
+  [{ question1: 'Which one is right, five? ' }, 'question1 starts or ends with a blank'],
+  [{ question1: 'Which one is  right, five?' }, 'question1 holds two blanks in a row'],
+  [{ question1: 'Which one is right \u2019five\u2019?' }, 'not printable ASCII'],
+  [{ question1: 'Which one is "right", five?' }, 'double quote'],
+  [{ question1: 'The right one is __ here.' }, 'not a run of 3 to 10 underscores'],
+  [{ question1: 'The ___ one is ___ here.' }, 'holds 2 gaps'],
+  [{ question1: 'The right one is five.' }, 'ends neither in "?" nor holds a fill-in gap'],
+  [{ question1: 'Which one is right, 6?' }, 'record 6: repeats the question of record 5'],
+  [{ option2: 'Wrong ___' }, 'option2 holds an underscore'],
+])('%p is reported with the bank, the position and the rule', (faulty, rule) => {
+  const problems = bankProblems('goa', bankWith(faulty));
+  expect(problems).toEqual(expect.arrayContaining([expect.stringContaining(rule)]));
+  expect(problems.find((problem) => problem.includes(rule))).toMatch(/^goa, record (5|6): /);
+});
+
+test('the answer must not sit in one place too often', () => {
+  const records = Array.from({ length: 30 }, (_, i) => ({ ...sound(i + 1), option1: `Right ${i + 1}`, option2: 'A', option3: 'B' }));
+  expect(bankProblems('goa', [{ totalQuestions: '30' }, ...records])).toEqual(
+    expect.arrayContaining(['goa: option1 holds the answer in 30 of 30 records (100%), allowed 25% to 42%']),
+  );
+});
