@@ -38,7 +38,7 @@ describe('buildDeck', () => {
     const debug = { log: jest.fn() };
     buildDeck(bank, always(0), debug);
     expect(quizContext.data).toBe(bank);
-    expect(debug.log.mock.calls).toEqual([['data Question 1?'], [`${JSON.stringify(bank)} tempArr 1,2,3`]]);
+    expect(debug.log.mock.calls).toEqual([['data Question 1?'], ['[object Object],[object Object],[object Object],[object Object] tempArr 1,2,3']]);
     expect(quizContext.shuffledArr).toEqual([2, 3, 1]);
   });
 

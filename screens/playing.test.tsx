@@ -66,12 +66,15 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// The console's generic text form of a bank: one "[object Object]" per element.
+const listText = (bank: object[]) => bank.map(() => '[object Object]').join(',');
+
 const deckLines = (key: string) => {
   const bank = bankOf(key);
   const count = Number(bank[0].totalQuestions);
   return [
     [`data ${key} Question 1?`],
-    [`${JSON.stringify(bank)} tempArr ${Array.from({ length: count }, (_, i) => i + 1).join(',')}`],
+    [`${listText(bank)} tempArr ${Array.from({ length: count }, (_, i) => i + 1).join(',')}`],
   ];
 };
 
@@ -190,7 +193,7 @@ test('back from Quiz mid-run cancels the tick, never opens Result, and keeps the
 
   log.mockClear();
   press('topic-assam');
-  expect(log.mock.calls).toEqual([[`assam Topic${JSON.stringify(bankOf('assam'))}`]]);
+  expect(log.mock.calls).toEqual([[`assam Topic${listText(bankOf('assam'))}`]]);
   expect(quizContext.shuffledArr).toBe(deck);
   press('topics-next');
   expect(text(`1. ${deckQuestion('assam', 0)}`)).toBeOnTheScreen();
@@ -206,10 +209,10 @@ test('Topics highlights the chosen label and builds a deck only when the chosen 
   const labelColours = () => topicCatalogue.map((topic: { label: string }) => text(topic.label).props.style);
 
   const steps: [string, string[][]][] = [
-    ['andhra', [[`andhra Topic${JSON.stringify(bankOf('andhra'))}`]]],
-    ['chhattisgarh', [[`chhattisgarh Topic${JSON.stringify(bankOf('chhattisgarh'))}`], ...deckLines('chhattisgarh')]],
-    ['himachal', [[`himachal Topic${JSON.stringify(bankOf('himachal'))}`], ...deckLines('himachal')]],
-    ['himachal', [[`himachal Topic${JSON.stringify(bankOf('himachal'))}`]]],
+    ['andhra', [[`andhra Topic${listText(bankOf('andhra'))}`]]],
+    ['chhattisgarh', [[`chhattisgarh Topic${listText(bankOf('chhattisgarh'))}`], ...deckLines('chhattisgarh')]],
+    ['himachal', [[`himachal Topic${listText(bankOf('himachal'))}`], ...deckLines('himachal')]],
+    ['himachal', [[`himachal Topic${listText(bankOf('himachal'))}`]]],
   ];
   for (const [key, lines] of steps) {
     log.mockClear();
