@@ -15,10 +15,10 @@ const OUT = join(root, 'bench-results', 'bench.json');
 
 const shownSel = (id) => `[data-testid="${id}"]`;
 const done = {
-  topic: (key) => `[...window.__shown('${shownSel(`topic-${key}`)}').querySelectorAll('*')].some((e) => getComputedStyle(e).color === 'rgb(255, 240, 0)')`,
+  topic: (key) => `[...window.__shown('${shownSel(`topic-${key}`)}').querySelectorAll('*')].some((e) => e.style.color === 'rgb(255, 240, 0)')`,
   quizOpen: () => `(${visibleText})('${shownSel('question')}').startsWith('1. ')`,
-  option: (k) => `getComputedStyle(window.__shown('${shownSel(`option-${k}`)}')).backgroundColor === 'rgb(251, 133, 0)'`,
-  submitted: () => `[1, 2, 3].some((k) => getComputedStyle(window.__shown('[data-testid="option-' + k + '"]')).backgroundColor === 'rgb(0, 100, 0)')`,
+  option: (k) => `window.__shown('${shownSel(`option-${k}`)}').style.backgroundColor === 'rgb(251, 133, 0)'`,
+  submitted: () => `[1, 2, 3].some((k) => window.__shown('[data-testid="option-' + k + '"]').style.backgroundColor === 'rgb(0, 100, 0)')`,
   question: (n) => `(${visibleText})('${shownSel('question')}').startsWith('${n}. ')`,
   result: () => `window.__shown('${shownSel('result-panel')}') !== null`,
   home: () => `window.__shown('${shownSel('start-quiz')}') !== null`,

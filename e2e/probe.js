@@ -3,7 +3,9 @@
 // is awaited in the DOM and then in the next animation frame.
 module.exports = function installProbe(startSelector) {
   window.__startVisibleAt = null;
-  const visible = (element) => element !== null && element.offsetParent !== null;
+  // Screens beneath the top one stay in the DOM under an inline display: none; testing
+  // for that reads no layout, so a check does not add the browser's own work to a press.
+  const visible = (element) => element !== null && element.closest('[style*="display: none"]') === null;
   const watch = new MutationObserver(() => {
     if (window.__startVisibleAt === null && [...document.querySelectorAll(startSelector)].some(visible)) {
       window.__startVisibleAt = performance.now();

@@ -98,6 +98,9 @@ export function Quiz({ navigation }: NativeStackScreenProps<RootStackParamList, 
           );
         })}
       </View>
+      <Text testID="answer-announcement" accessibilityLiveRegion="polite" style={styles.offscreen}>
+        {run.phase === 'submitted' ? `The answer is ${record.answer}` : ''}
+      </Text>
       <View style={styles.controls}>
         <Pressable
           testID="submit"
@@ -150,6 +153,8 @@ const styles = StyleSheet.create({
   },
   optionText: { fontSize: 20, textAlign: 'center', flexShrink: 1 },
   optionSign: { fontSize: 22, fontWeight: 'bold', marginLeft: 10 },
+  // read by screen readers, not drawn
+  offscreen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   controls: { flexDirection: 'row', justifyContent: 'space-between', gap: 16, marginVertical: 12 },
   control: { flex: 1, borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
   controlText: { color: colours.white, fontSize: 20, fontWeight: 'bold' },

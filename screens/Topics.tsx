@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { debugConsole } from '../app/debugConsole';
 import type { RootStackParamList } from '../app/navigationTypes';
 import { defaultTopic, topicCatalogue, type Topic } from '../content/catalogue';
 import type { QuestionBank } from '../content/types';
@@ -52,11 +53,11 @@ export function Topics({ navigation }: NativeStackScreenProps<RootStackParamList
   useEffect(() => {
     if (builtFor.current === state.chosenBank) return;
     builtFor.current = state.chosenBank;
-    buildDeck(state.chosenBank);
+    buildDeck(state.chosenBank, Math.random, debugConsole);
   }, [state.chosenBank]);
 
   const TopicChange = useCallback((bank: QuestionBank, key: string) => {
-    console.log(`${key} Topic${bankText(bank)}`);
+    debugConsole.log(`${key} Topic${bankText(bank)}`);
     setState((current) => ({ ...resetTopicHandler(current), chosenBank: bank, nextEnabled: true, highlightedKey: key }));
   }, []);
 

@@ -31,7 +31,11 @@ const interstitial = jest.requireMock('react-native-google-mobile-ads').Intersti
 
 const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 const text = (shown: string) => screen.getByText(shown, asIs);
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+// A press, then the debug lines it queued.
+const press = (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  act(() => jest.advanceTimersByTime(0));
+};
 const tick = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
 const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const deckQuestion = (key: string, position: number) => `${key} Question ${quizContext.shuffledArr[position]}?`;
