@@ -88,11 +88,14 @@ async function memory(browser, url) {
   await page.waitForFunction(() => window.__startVisibleAt !== null);
   let deepest = 0;
   const measure = async () => {
+    // Chromium keeps every console line for its inspector while one is attached; that
+    // is the benchmark's doing, not the app's, so it is dropped before measuring.
+    await cdp.send('Runtime.discardConsoleEntries');
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-    return { heapBytes: usedSize, domNodes };
+    return { heapBytes: usedSize, compiledCodeBytes: await compiledCode(cdp), domNodes };
   };
   const oneRun = async (topic) => {
     await press(page, shownSel('start-quiz'), done.topics());
@@ -110,6 +113,25 @@ async function memory(browser, url) {
   const afterMany = await measure();
   await context.close();
   return { afterOne, afterMany, runs: RUNS, deepestStack: deepest };
+}
+
+/** Bytes of compiled code on the heap: the optimising compiler's output, which grows while it warms up. */
+async function compiledCode(cdp) {
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const typeNames = snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (typeNames[nodes[i + typeAt]] === 'code') bytes += nodes[i + sizeAt];
+  }
+  return bytes;
 }
 
 async function floor(browser, url, throttle) {
@@ -200,6 +222,9 @@ const m = results.memory;
 const pct = (a, b) => `${(((b - a) / a) * 100).toFixed(1)}%`;
 rows.push(`Memory after 1 run / after ${m.runs} runs (forced GC)`);
 rows.push(`  JS heap   ${(m.afterOne.heapBytes / 1e6).toFixed(2)} MB / ${(m.afterMany.heapBytes / 1e6).toFixed(2)} MB  (${pct(m.afterOne.heapBytes, m.afterMany.heapBytes)})`);
+const dataOne = m.afterOne.heapBytes - m.afterOne.compiledCodeBytes;
+const dataMany = m.afterMany.heapBytes - m.afterMany.compiledCodeBytes;
+rows.push(`  of which compiled code ${(m.afterOne.compiledCodeBytes / 1e6).toFixed(2)} MB / ${(m.afterMany.compiledCodeBytes / 1e6).toFixed(2)} MB; without it ${(dataOne / 1e6).toFixed(2)} MB / ${(dataMany / 1e6).toFixed(2)} MB  (${pct(dataOne, dataMany)})`);
 rows.push(`  DOM nodes ${m.afterOne.domNodes} / ${m.afterMany.domNodes}  (${pct(m.afterOne.domNodes, m.afterMany.domNodes)})`);
 rows.push(`  deepest stack ${m.deepestStack} screens`);
 rows.push(`Web export JS: ${results.size.files} file(s), ${(results.size.rawBytes / 1024).toFixed(0)} KiB raw, ${(results.size.gzipBytes / 1024).toFixed(0)} KiB gzip -9`);

@@ -28,9 +28,11 @@ module.exports = function installProbe(startSelector) {
       const done = new Function(`return (${doneSource});`);
       let settled = false;
       let started = 0;
+      let giveUp = 0;
       const finish = () => {
         if (settled) return;
         settled = true;
+        clearTimeout(giveUp);
         observer.disconnect();
         const dom = performance.now() - started;
         requestAnimationFrame(() => resolve({ dom, frame: performance.now() - started }));
@@ -42,7 +44,7 @@ module.exports = function installProbe(startSelector) {
       started = performance.now();
       target.click();
       if (done()) finish();
-      setTimeout(() => {
+      giveUp = setTimeout(() => {
         if (!settled) {
           observer.disconnect();
           reject(new Error(`no effect after pressing ${selector}`));
