@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../app/navigationTypes';
+import { AppButton } from './AppButton';
 import { colours } from './theme';
 
 /** The app's heading, the same on every screen that shows it. */
@@ -28,15 +29,13 @@ export function Home({ navigation }: NativeStackScreenProps<RootStackParamList, 
           accessibilityLabel="A quiz card with three answer buttons and a tick"
         />
       </View>
-      <Pressable
+      <AppButton
         testID="start-quiz"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: false }}
+        label="Start Quiz"
         onPress={() => navigation.navigate('Topics')}
         style={styles.button}
-      >
-        <Text style={styles.buttonText}>Start Quiz</Text>
-      </Pressable>
+        labelStyle={styles.buttonText}
+      />
     </SafeAreaView>
   );
 }
@@ -52,12 +51,6 @@ const styles = StyleSheet.create({
   },
   pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 240, height: 240, borderWidth: 3, borderColor: colours.buttonEnabled, borderRadius: 12 },
-  button: {
-    alignSelf: 'stretch',
-    backgroundColor: colours.buttonEnabled,
-    borderRadius: 10,
-    paddingVertical: 16,
-    alignItems: 'center',
-  },
-  buttonText: { color: colours.white, fontSize: 22, fontWeight: 'bold' },
+  button: { alignSelf: 'stretch', paddingVertical: 16 },
+  buttonText: { fontSize: 22 },
 });

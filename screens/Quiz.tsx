@@ -12,7 +12,8 @@ import {
   submitEnabled,
   type OptionMark,
 } from '../quiz/run';
-import { buttonColour, colours } from './theme';
+import { AppButton } from './AppButton';
+import { colours } from './theme';
 import { useClock, useQuizSession, useRun, type QuizSession } from './useQuizSession';
 
 const MARK_STYLE: Record<OptionMark, { background: string; ink: string; sign: string; spoken: string }> = {
@@ -102,26 +103,8 @@ export function Quiz({ navigation }: NativeStackScreenProps<RootStackParamList, 
         {run.phase === 'submitted' ? `The answer is ${record.answer}` : ''}
       </Text>
       <View style={styles.controls}>
-        <Pressable
-          testID="submit"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canSubmit }}
-          disabled={!canSubmit}
-          onPress={onSubmit}
-          style={[styles.control, { backgroundColor: buttonColour(canSubmit) }]}
-        >
-          <Text style={styles.controlText}>Submit</Text>
-        </Pressable>
-        <Pressable
-          testID="next"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canNext }}
-          disabled={!canNext}
-          onPress={onNext}
-          style={[styles.control, { backgroundColor: buttonColour(canNext) }]}
-        >
-          <Text style={styles.controlText}>Next</Text>
-        </Pressable>
+        <AppButton testID="submit" label="Submit" enabled={canSubmit} onPress={onSubmit} style={styles.control} />
+        <AppButton testID="next" label="Next" enabled={canNext} onPress={onNext} style={styles.control} />
       </View>
     </SafeAreaView>
   );
@@ -156,6 +139,5 @@ const styles = StyleSheet.create({
   // read by screen readers, not drawn
   offscreen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   controls: { flexDirection: 'row', justifyContent: 'space-between', gap: 16, marginVertical: 12 },
-  control: { flex: 1, borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
-  controlText: { color: colours.white, fontSize: 20, fontWeight: 'bold' },
+  control: { flex: 1 },
 });

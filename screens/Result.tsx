@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../app/navigationTypes';
+import { AppButton } from './AppButton';
 import { Title } from './Home';
 import { colours } from './theme';
 
@@ -20,16 +21,14 @@ export function Result({ navigation, route }: NativeStackScreenProps<RootStackPa
         <Text testID="result-wrong" style={styles.line}>{`Wrong Answer : ${wrongCount}`}</Text>
         <Text testID="result-percentage" style={styles.line}>{`Percentage : ${percentage}`}</Text>
       </View>
-      <Pressable
+      <AppButton
         testID="home"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: false }}
+        label="Home"
         // Back to the Home screen at the bottom of the stack, closing this run's screens.
         onPress={() => navigation.popTo('Home')}
         style={styles.button}
-      >
-        <Text style={styles.buttonText}>Home</Text>
-      </Pressable>
+        labelStyle={styles.buttonText}
+      />
     </SafeAreaView>
   );
 }
@@ -53,13 +52,6 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
   },
   line: { fontSize: 22, color: colours.ink, marginVertical: 6 },
-  button: {
-    alignSelf: 'stretch',
-    backgroundColor: colours.buttonEnabled,
-    borderRadius: 10,
-    paddingVertical: 16,
-    alignItems: 'center',
-    marginTop: 24,
-  },
-  buttonText: { color: colours.white, fontSize: 22, fontWeight: 'bold' },
+  button: { alignSelf: 'stretch', paddingVertical: 16, marginTop: 24 },
+  buttonText: { fontSize: 22 },
 });

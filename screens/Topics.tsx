@@ -9,7 +9,8 @@ import { defaultTopic, topicCatalogue, type Topic } from '../content/catalogue';
 import type { QuestionBank } from '../content/types';
 import { bankText, buildDeck } from '../quiz/deck';
 import { Title } from './Home';
-import { buttonColour, colours } from './theme';
+import { AppButton } from './AppButton';
+import { colours } from './theme';
 
 interface TopicsState {
   /** The key whose label is highlighted, if any. */
@@ -74,18 +75,14 @@ export function Topics({ navigation }: NativeStackScreenProps<RootStackParamList
           <TopicButton key={topic.key} topic={topic} chosen={state.highlightedKey === topic.key} onChoose={TopicChange} />
         ))}
       </ScrollView>
-      <Pressable
+      <AppButton
         testID="topics-next"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !state.nextEnabled }}
-        disabled={!state.nextEnabled}
+        label={' Next >>'}
+        enabled={state.nextEnabled}
         onPress={questionPageHandler}
-        style={[styles.next, { backgroundColor: buttonColour(state.nextEnabled) }]}
-      >
-        <Text style={[styles.nextLabel, { color: state.nextEnabled ? colours.topicLabelChosen : colours.topicLabel }]}>
-          {' Next >>'}
-        </Text>
-      </Pressable>
+        style={styles.next}
+        labelStyle={[styles.nextLabel, { color: state.nextEnabled ? colours.topicLabelChosen : colours.topicLabel }]}
+      />
     </SafeAreaView>
   );
 }
@@ -101,6 +98,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   topicLabel: { fontSize: 24, fontWeight: 'bold' },
-  next: { marginVertical: 12, borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
+  next: { marginVertical: 12, paddingVertical: 12 },
   nextLabel: { fontSize: 24, fontWeight: 'bold' },
 });

@@ -1,0 +1,32 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { buttonColour, colours } from './theme';
+
+/** The app's button: on "#1A759F" while enabled; on "#1A759F70", ignoring presses, while not. */
+export function AppButton(props: {
+  testID: string;
+  label: string;
+  onPress: () => void;
+  enabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+}) {
+  const { testID, label, onPress, enabled = true, style, labelStyle } = props;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={[styles.button, style, { backgroundColor: buttonColour(enabled) }]}
+    >
+      <Text style={[styles.label, labelStyle]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
+  label: { color: colours.white, fontSize: 20, fontWeight: 'bold' },
+});
