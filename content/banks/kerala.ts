@@ -34,7 +34,7 @@ export const kerala: QuestionBank = [
   { question1: "Which region of Kerala is known for farming below sea level?", answer: "Kuttanad", option1: "Wayanad", option2: "Kuttanad", option3: "Attappadi" },
   { question1: "Which pass through the Western Ghats links Kerala with Coimbatore?", answer: "Palakkad Gap", option1: "Shencottah Gap", option2: "Bhor Ghat", option3: "Palakkad Gap" },
   { question1: "The Periyar Tiger Reserve is located at which place?", answer: "Thekkady", option1: "Thekkady", option2: "Munnar", option3: "Sulthan Bathery" },
-  { question1: "Eravikulam National Park is a stronghold of the Nilgiri ____, a mountain goat.", answer: "Tahr", option1: "Ibex", option2: "Markhor", option3: "Tahr" },
+  { question1: "Eravikulam National Park is best known for protecting the Nilgiri ____.", answer: "Tahr", option1: "Bharal", option2: "Markhor", option3: "Tahr" },
   { question1: "Silent Valley National Park is known for which primate?", answer: "Lion-tailed macaque", option1: "Golden langur", option2: "Hoolock gibbon", option3: "Lion-tailed macaque" },
   { question1: "Neelakurinji flowers on the Munnar hills bloom once in about how many years?", answer: "12", option1: "6", option2: "25", option3: "12" },
   { question1: "Which is the state bird of Kerala?", answer: "Great hornbill", option1: "Great hornbill", option2: "Indian roller", option3: "Sarus crane" },
