@@ -71,7 +71,7 @@ export const jharkhand: QuestionBank = [
   { question1: "Tagore Hill in Ranchi is linked with which brother of Rabindranath?", answer: "Jyotirindranath", option1: "Jyotirindranath", option2: "Dwijendranath", option3: "Satyendranath" },
   { question1: "The old forts of Palamu were built by kings of which dynasty?", answer: "Chero", option1: "Nagvanshi", option2: "Chero", option3: "Pala" },
   { question1: "Daltonganj was renamed Medininagar after which king?", answer: "Medini Ray", option1: "Durjan Shah", option2: "Man Singh", option3: "Medini Ray" },
-  { question1: "Which town did Man Singh make the capital of Bengal in 1595?", answer: "Rajmahal", option1: "Rajmahal", option2: "Dumka", option3: "Ranchi" },
+  { question1: "Which town of Jharkhand did Man Singh make the Mughal capital of Bengal?", answer: "Rajmahal", option1: "Rajmahal", option2: "Dumka", option3: "Ranchi" },
   { question1: "Which city is known as the City of Waterfalls?", answer: "Ranchi", option1: "Dhanbad", option2: "Ranchi", option3: "Bokaro" },
   { question1: "The name Hazaribagh is usually read as a place of a thousand ______.", answer: "gardens", option1: "lakes", option2: "hills", option3: "gardens" },
   { question1: "McCluskieganj was founded as a home for which community?", answer: "Anglo-Indians", option1: "Anglo-Indians", option2: "Parsis", option3: "Armenians" },
