@@ -97,5 +97,5 @@ export const haryana: QuestionBank = [
   { question1: "Javelin champion Neeraj Chopra comes from which district of Haryana?", answer: "Panipat", option1: "Sirsa", option2: "Nuh", option3: "Panipat" },
   { question1: "Tikkar Taal, a pair of lakes, lies in which hills of Haryana?", answer: "Morni Hills", option1: "Morni Hills", option2: "Aravalli Hills", option3: "Tosham Hills" },
   { question1: "Badkhal Lake lies in which district?", answer: "Faridabad", option1: "Sirsa", option2: "Faridabad", option3: "Kaithal" },
-  { question1: "Who commanded the young Akbar's army at the Second Battle of Panipat?", answer: "Bairam Khan", option1: "Todar Mal", option2: "Man Singh", option3: "Bairam Khan" },
+  { question1: "Who was regent for the young Akbar at the Second Battle of Panipat?", answer: "Bairam Khan", option1: "Todar Mal", option2: "Man Singh", option3: "Bairam Khan" },
 ];

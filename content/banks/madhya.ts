@@ -21,7 +21,7 @@ export const madhya: QuestionBank = [
   { question1: "What are the carved gateways of the Sanchi Stupa called?", answer: "Toranas", option1: "Gopurams", option2: "Shikharas", option3: "Toranas" },
   { question1: "The Bhimbetka rock shelters are famous for what?", answer: "Prehistoric paintings", option1: "Prehistoric paintings", option2: "Buddhist stupas", option3: "Mughal tombs" },
   { question1: "Who discovered the Bhimbetka rock shelters in 1957?", answer: "V. S. Wakankar", option1: "H. D. Sankalia", option2: "R. D. Banerji", option3: "V. S. Wakankar" },
-  { question1: "The Udayagiri Caves near Vidisha hold a famous carving of which avatar?", answer: "Varaha", option1: "Narasimha", option2: "Varaha", option3: "Matsya" },
+  { question1: "The Udayagiri Caves near Vidisha hold a famous carving of which avatar?", answer: "Varaha", option1: "Kurma", option2: "Varaha", option3: "Matsya" },
   { question1: "The Heliodorus Pillar near Vidisha was raised by an envoy of which kingdom?", answer: "Indo-Greek", option1: "Persian", option2: "Indo-Greek", option3: "Chinese" },
   { question1: "Ujjain was the capital of which ancient Mahajanapada?", answer: "Avanti", option1: "Avanti", option2: "Vatsa", option3: "Magadha" },
   { question1: "Which Jyotirlinga temple stands in Ujjain?", answer: "Mahakaleshwar", option1: "Omkareshwar", option2: "Somnath", option3: "Mahakaleshwar" },

@@ -67,7 +67,7 @@ export const tamilnadu: QuestionBank = [
   { question1: "Swamimalai is renowned for casting what?", answer: "Bronze idols", option1: "Bronze idols", option2: "Silver filigree", option3: "Glass bangles" },
   { question1: "What is the towering gateway of a Tamil temple called?", answer: "Gopuram", option1: "Shikhara", option2: "Vimana", option3: "Gopuram" },
   { question1: "Madurai's Chithirai festival celebrates the wedding of Meenakshi and whom?", answer: "Sundareswarar", option1: "Venkateswara", option2: "Ranganatha", option3: "Sundareswarar" },
-  { question1: "What is the Tamil New Year in mid-April called?", answer: "Puthandu", option1: "Puthandu", option2: "Ugadi", option3: "Vishu" },
+  { question1: "Which Tamil festival falls on the first day of the month of Chithirai?", answer: "Puthandu", option1: "Puthandu", option2: "Ugadi", option3: "Aadi Perukku" },
   { question1: "The Battle of Wandiwash (1760) was fought between the British and whom?", answer: "French", option1: "Dutch", option2: "Portuguese", option3: "French" },
   { question1: "Velu Nachiyar, who fought the East India Company, was queen of which kingdom?", answer: "Sivaganga", option1: "Sivaganga", option2: "Thanjavur", option3: "Pudukkottai" },
   { question1: "Veerapandiya Kattabomman was the chieftain of which place?", answer: "Panchalankurichi", option1: "Panchalankurichi", option2: "Sivaganga", option3: "Ettayapuram" },
