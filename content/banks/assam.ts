@@ -45,7 +45,7 @@ export const assam: QuestionBank = [
   { question1: "Which drum accompanies Sattriya performances?", answer: "Khol", option1: "Khol", option2: "Chenda", option3: "Mizhavu" },
   { question1: "Batadrava Than in Nagaon is the birthplace of which saint?", answer: "Srimanta Sankardev", option1: "Madhavdev", option2: "Azan Fakir", option3: "Srimanta Sankardev" },
   { question1: "The Vrindavani Vastra, woven under Sankardev, shows scenes from the life of whom?", answer: "Krishna", option1: "Rama", option2: "Krishna", option3: "Buddha" },
-  { question1: "Ojapali, an old narrative art of Assam, is led by a singer called the ______.", answer: "Oja", option1: "Bayan", option2: "Oja", option3: "Gayan" },
+  { question1: "Ojapali, an old narrative art of Assam, is led by a singer called the ______.", answer: "Oja", option1: "Bayan", option2: "Oja", option3: "Sutradhar" },
   { question1: "Majuli, a large river island, lies in which river?", answer: "Brahmaputra", option1: "Barak", option2: "Brahmaputra", option3: "Teesta" },
   { question1: "Samaguri Satra on Majuli is famous for making what?", answer: "Masks", option1: "Masks", option2: "Boats", option3: "Bell metal" },
   { question1: "Which Krishna festival is staged grandly in the satras of Majuli each autumn?", answer: "Raas Leela", option1: "Dol Jatra", option2: "Raas Leela", option3: "Ambubachi" },
