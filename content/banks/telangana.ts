@@ -20,7 +20,7 @@ export const telangana: QuestionBank = [
   { question1: "During Bonalu, women carry decorated pots as offerings to which goddess?", answer: "Mahakali", option1: "Mahakali", option2: "Saraswati", option3: "Lakshmi" },
   { question1: "The Sammakka Saralamma Jatara is held at which village?", answer: "Medaram", option1: "Bhadrachalam", option2: "Medaram", option3: "Basar" },
   { question1: "The temple at Bhadrachalam on the Godavari is dedicated to whom?", answer: "Rama", option1: "Rama", option2: "Krishna", option3: "Venkateswara" },
-  { question1: "Which saint-poet built the Rama temple at Bhadrachalam?", answer: "Bhakta Ramadasu", option1: "Tyagaraja", option2: "Bhakta Ramadasu", option3: "Annamacharya" },
+  { question1: "Which saint-poet is credited with building the Rama temple at Bhadrachalam?", answer: "Bhakta Ramadasu", option1: "Tyagaraja", option2: "Bhakta Ramadasu", option3: "Annamacharya" },
   { question1: "The temple at Basar on the Godavari is dedicated to which goddess?", answer: "Saraswati", option1: "Durga", option2: "Saraswati", option3: "Lakshmi" },
   { question1: "The Yadagirigutta temple is dedicated to which form of Vishnu?", answer: "Narasimha", option1: "Ranganatha", option2: "Narasimha", option3: "Venkateswara" },
   { question1: "Pochampally is famous for which weaving style?", answer: "Ikat", option1: "Kalamkari", option2: "Phulkari", option3: "Ikat" },
