@@ -1,4 +1,4 @@
-// Page-side helpers for the benchmark and the soak, installed before the page's own
+// Page-side functions for the benchmark and the soak, installed before the page's own
 // scripts: when the start control first became visible, and a press whose effect
 // is awaited in the DOM and then in the next animation frame.
 module.exports = function installProbe(startSelector) {
