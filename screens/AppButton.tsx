@@ -8,10 +8,12 @@ export function AppButton(props: {
   label: string;
   onPress: () => void;
   enabled?: boolean;
+  /** As wide as the screen's content, with a larger label: the screens' main action. */
+  wide?: boolean;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
 }) {
-  const { testID, label, onPress, enabled = true, style, labelStyle } = props;
+  const { testID, label, onPress, enabled = true, wide = false, style, labelStyle } = props;
   return (
     <Pressable
       testID={testID}
@@ -19,9 +21,9 @@ export function AppButton(props: {
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onPress}
-      style={[styles.button, style, { backgroundColor: buttonColour(enabled) }]}
+      style={[styles.button, wide && styles.wide, style, { backgroundColor: buttonColour(enabled) }]}
     >
-      <Text style={[styles.label, labelStyle]}>{label}</Text>
+      <Text style={[styles.label, wide && styles.wideLabel, labelStyle]}>{label}</Text>
     </Pressable>
   );
 }
@@ -29,4 +31,6 @@ export function AppButton(props: {
 const styles = StyleSheet.create({
   button: { borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
   label: { color: colours.white, fontSize: 20, fontWeight: 'bold' },
+  wide: { alignSelf: 'stretch', paddingVertical: 16 },
+  wideLabel: { fontSize: 22 },
 });

@@ -33,8 +33,7 @@ export function Home({ navigation }: NativeStackScreenProps<RootStackParamList, 
         testID="start-quiz"
         label="Start Quiz"
         onPress={() => navigation.navigate('Topics')}
-        style={styles.button}
-        labelStyle={styles.buttonText}
+        wide
       />
     </SafeAreaView>
   );
@@ -51,6 +50,4 @@ const styles = StyleSheet.create({
   },
   pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 240, height: 240, borderWidth: 3, borderColor: colours.buttonEnabled, borderRadius: 12 },
-  button: { alignSelf: 'stretch', paddingVertical: 16 },
-  buttonText: { fontSize: 22 },
 });

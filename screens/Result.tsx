@@ -26,8 +26,8 @@ export function Result({ navigation, route }: NativeStackScreenProps<RootStackPa
         label="Home"
         // Back to the Home screen at the bottom of the stack, closing this run's screens.
         onPress={() => navigation.popTo('Home')}
+        wide
         style={styles.button}
-        labelStyle={styles.buttonText}
       />
     </SafeAreaView>
   );
@@ -52,6 +52,5 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
   },
   line: { fontSize: 22, color: colours.ink, marginVertical: 6 },
-  button: { alignSelf: 'stretch', paddingVertical: 16, marginTop: 24 },
-  buttonText: { fontSize: 22 },
+  button: { marginTop: 24 },
 });
