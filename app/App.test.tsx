@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { App } from './App';
-import { appName } from './settings';
+import { appName } from '../services/settings';
 
 test('the entry registers App under appName', () => {
   jest.isolateModules(() => {

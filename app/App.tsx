@@ -2,10 +2,10 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Banner } from './ads';
-import { exposeBrowserHooks } from './browserHooks';
+import { Banner } from '../services/ads';
+import { exposeBrowserHooks } from '../services/browserHooks';
 import { MyStack } from './MyStack';
-import type { RootStackParamList } from './navigationTypes';
+import type { RootStackParamList } from '../screens/navigationTypes';
 
 /** The navigator, for what stands outside every screen: the system back action in tests. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -4,7 +4,7 @@ import { Home } from '../screens/Home';
 import { Quiz } from '../screens/Quiz';
 import { Result } from '../screens/Result';
 import { Topics } from '../screens/Topics';
-import type { RootStackParamList } from './navigationTypes';
+import type { RootStackParamList } from '../screens/navigationTypes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

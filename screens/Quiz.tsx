@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../app/navigationTypes';
+import type { RootStackParamList } from './navigationTypes';
 import { clockText } from '../quiz/clock';
 import {
   nextEnabled,

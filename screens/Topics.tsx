@@ -3,8 +3,8 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { debugConsole } from '../app/debugConsole';
-import type { RootStackParamList } from '../app/navigationTypes';
+import { debugConsole } from '../services/debugConsole';
+import type { RootStackParamList } from './navigationTypes';
 import { defaultTopic, topicCatalogue, type Topic } from '../content/catalogue';
 import type { QuestionBank } from '../content/types';
 import { bankText, buildDeck } from '../quiz/deck';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
-import { interstitialAd } from '../app/ads';
-import { queryNetwork } from '../app/network';
+import { interstitialAd } from '../services/ads';
+import { queryNetwork } from '../services/network';
 import { createInterstitialSchedule } from '../quiz/adSchedule';
 import { createCountdownClock, type CountdownClockStore } from '../quiz/clock';
 import { reshuffleDeck } from '../quiz/deck';

@@ -1,7 +1,7 @@
 import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
-import { App, navigationRef } from '../app/App';
+import { App, navigationRef } from './App';
 import { browserTimer } from '../quiz/clock';
 import { quizContext } from '../quiz/deck';
 
