@@ -1,30 +1,46 @@
-// npm run bench: start-up, press latency, memory and size of the web build, each
-// beside a plain static page measured the same way in the same run.
+// npm run bench: start-up, every press, memory and size of the web build, each beside
+// a bare Expo app with the same native stack (e2e/bare) measured the same way in the
+// same run, and beside a plain static page.
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import harness from './harness.js';
 import installProbe from './probe.js';
-import { floorPage, percentile, visibleText } from './benchSteps.mjs';
+import { benchTable, floorPage, judgeTargets, percentile, visibleText } from './benchSteps.mjs';
 
 const { dist, exportWeb, launchChromium, root, serve } = harness;
 const LOADS = Number(process.env.BENCH_LOADS || 15);
 const RUNS = Number(process.env.BENCH_RUNS || 30);
 const OUT = join(root, 'bench-results', 'bench.json');
+const BARE = join(root, 'e2e', 'bare');
+const bareDist = join(root, 'bench-results', 'bare-web');
+// The bare app's Quiz screen: presses that change its text, then the one that opens Result.
+const BARE_QUESTIONS = 3;
 
 const shownSel = (id) => `[data-testid="${id}"]`;
 const done = {
   topic: (key) => `[...window.__shown('${shownSel(`topic-${key}`)}').querySelectorAll('*')].some((e) => e.style.color === 'rgb(255, 240, 0)')`,
-  quizOpen: () => `(${visibleText})('${shownSel('question')}').startsWith('1. ')`,
   option: (k) => `window.__shown('${shownSel(`option-${k}`)}').style.backgroundColor === 'rgb(251, 133, 0)'`,
   submitted: () => `[1, 2, 3].some((k) => window.__shown('[data-testid="option-' + k + '"]').style.backgroundColor === 'rgb(0, 100, 0)')`,
   question: (n) => `(${visibleText})('${shownSel('question')}').startsWith('${n}. ')`,
   result: () => `window.__shown('${shownSel('result-panel')}') !== null`,
   home: () => `window.__shown('${shownSel('start-quiz')}') !== null`,
   topics: () => `window.__shown('${shownSel('topic-goa')}') !== null`,
+  shown: (id) => `window.__shown('${shownSel(id)}') !== null`,
   floor: (n) => `document.getElementById('view').dataset.n === '${n}'`,
 };
+
+/** The bare app's web export, bundled from the repo's node_modules; never part of dist/. */
+function exportBare() {
+  const result = spawnSync(join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', bareDist], {
+    cwd: BARE,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: process.env.EXPO_OFFLINE || '1' },
+  });
+  if (result.status !== 0) throw new Error('expo export of the bare app failed');
+}
 
 async function freshPage(browser, startSelector, throttle) {
   const context = await browser.newContext();
@@ -39,19 +55,11 @@ async function freshPage(browser, startSelector, throttle) {
 const press = (page, selector, condition) =>
   page.evaluate(([s, c]) => window.__press(s, c), [selector, condition]);
 
-async function startupAndFirstPresses(browser, url, throttle) {
-  const samples = { startup: [], topic: [], next: [] };
-  for (let i = 0; i < LOADS; i++) {
-    const { context, page } = await freshPage(browser, shownSel('start-quiz'), throttle);
-    await page.goto(url);
-    await page.waitForFunction(() => window.__startVisibleAt !== null);
-    samples.startup.push(await page.evaluate(() => window.__startVisibleAt));
-    await press(page, shownSel('start-quiz'), done.topics());
-    for (const key of ['goa', 'kerala']) samples.topic.push(await press(page, shownSel(`topic-${key}`), done.topic(key)));
-    samples.next.push(await press(page, shownSel('topics-next'), done.quizOpen()));
-    await context.close();
-  }
-  return samples;
+async function openApp(browser, url, throttle) {
+  const opened = await freshPage(browser, shownSel('start-quiz'), throttle);
+  await opened.page.goto(url);
+  await opened.page.waitForFunction(() => window.__startVisibleAt !== null);
+  return opened;
 }
 
 /** Plays one run from the Quiz screen; returns the press timings of its questions. */
@@ -64,28 +72,52 @@ async function playRun(page, timings) {
     if (timings) {
       timings.option.push(option);
       timings.submit.push(submit);
-      if (n < 25) timings.questionNext.push(next);
+      timings[n < 25 ? 'next' : 'to Result'].push(next);
     }
   }
 }
 
-async function inRunPresses(browser, url, throttle) {
-  const { context, page } = await freshPage(browser, shownSel('start-quiz'), throttle);
-  await page.goto(url);
-  await page.waitForFunction(() => window.__startVisibleAt !== null);
-  await press(page, shownSel('start-quiz'), done.topics());
-  await press(page, shownSel('topic-goa'), done.topic('goa'));
-  await press(page, shownSel('topics-next'), done.quizOpen());
-  const timings = { option: [], submit: [], questionNext: [] };
-  await playRun(page, timings);
+const appPresses = ['Start Quiz', 'topic', ' Next >>', 'option', 'submit', 'next', 'to Result', 'Home'];
+
+/** One load of the app: start-up, then a whole run by presses and back Home. */
+async function appLoad(browser, url, throttle, samples) {
+  const { context, page } = await openApp(browser, url, throttle);
+  samples.startup.push(await page.evaluate(() => window.__startVisibleAt));
+  samples['Start Quiz'].push(await press(page, shownSel('start-quiz'), done.topics()));
+  for (const key of ['goa', 'kerala']) samples.topic.push(await press(page, shownSel(`topic-${key}`), done.topic(key)));
+  samples[' Next >>'].push(await press(page, shownSel('topics-next'), done.question(1)));
+  await playRun(page, samples);
+  samples.Home.push(await press(page, shownSel('home'), done.home()));
   await context.close();
-  return timings;
 }
 
-async function memory(browser, url) {
-  const { context, page, cdp } = await freshPage(browser, shownSel('start-quiz'), 1);
+const barePresses = ['push Topics', 'push Quiz', 'in-screen', 'push Result', 'pop to Home'];
+
+/** One load of the bare app: start-up and each of its presses, back Home. */
+async function bareLoad(browser, url, throttle, samples) {
+  const { context, page } = await openApp(browser, url, throttle);
+  samples.startup.push(await page.evaluate(() => window.__startVisibleAt));
+  samples['push Topics'].push(await press(page, shownSel('start-quiz'), done.shown('topics-next')));
+  samples['push Quiz'].push(await press(page, shownSel('topics-next'), done.question(1)));
+  for (let n = 1; n < BARE_QUESTIONS; n++) samples['in-screen'].push(await press(page, shownSel('next'), done.question(n + 1)));
+  samples['push Result'].push(await press(page, shownSel('next'), done.shown('home')));
+  samples['pop to Home'].push(await press(page, shownSel('home'), done.home()));
+  await context.close();
+}
+
+async function floorLoad(browser, url, throttle, samples) {
+  const { context, page } = await freshPage(browser, '#go', throttle);
   await page.goto(url);
   await page.waitForFunction(() => window.__startVisibleAt !== null);
+  samples.startup.push(await page.evaluate(() => window.__startVisibleAt));
+  for (let n = 1; n <= 2; n++) samples.press.push(await press(page, '#go', done.floor(n)));
+  await context.close();
+}
+
+const emptySamples = (names) => Object.fromEntries(['startup', ...names].map((name) => [name, []]));
+
+async function memory(browser, url) {
+  const { context, page, cdp } = await openApp(browser, url, 1);
   let deepest = 0;
   const measure = async () => {
     // Chromium keeps every console line for its inspector while one is attached; that
@@ -100,7 +132,7 @@ async function memory(browser, url) {
   const oneRun = async (topic) => {
     await press(page, shownSel('start-quiz'), done.topics());
     await press(page, shownSel(`topic-${topic}`), done.topic(topic));
-    await press(page, shownSel('topics-next'), done.quizOpen());
+    await press(page, shownSel('topics-next'), done.question(1));
     deepest = Math.max(deepest, await page.evaluate(() => window.tavrolin.routes().length));
     await playRun(page);
     deepest = Math.max(deepest, await page.evaluate(() => window.tavrolin.routes().length));
@@ -134,20 +166,7 @@ async function compiledCode(cdp) {
   return bytes;
 }
 
-async function floor(browser, url, throttle) {
-  const samples = { startup: [], press: [] };
-  for (let i = 0; i < LOADS; i++) {
-    const { context, page } = await freshPage(browser, '#go', throttle);
-    await page.goto(url);
-    await page.waitForFunction(() => window.__startVisibleAt !== null);
-    samples.startup.push(await page.evaluate(() => window.__startVisibleAt));
-    for (let n = 1; n <= 2; n++) samples.press.push(await press(page, '#go', done.floor(n)));
-    await context.close();
-  }
-  return samples;
-}
-
-function jsSize() {
+function jsSize(site) {
   const files = [];
   const walk = (dir) => {
     for (const name of readdirSync(dir)) {
@@ -156,7 +175,7 @@ function jsSize() {
       else if (name.endsWith('.js')) files.push(path);
     }
   };
-  walk(join(dist, '_expo'));
+  walk(join(site, '_expo'));
   const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
   const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
   return { files: files.length, rawBytes: raw, gzipBytes: gzip };
@@ -168,65 +187,44 @@ const summary = (values) => ({
   p90: percentile(values, 0.9),
   n: values.length,
 });
-const pressSummary = (samples) => ({
-  toDom: summary(samples.map((s) => s.dom)),
-  toFrame: summary(samples.map((s) => s.frame)),
-});
+const summarise = (samples) =>
+  Object.fromEntries(
+    Object.entries(samples).map(([name, values]) =>
+      name === 'startup'
+        ? [name, summary(values)]
+        : [name, { toDom: summary(values.map((s) => s.dom)), toFrame: summary(values.map((s) => s.frame)) }],
+    ),
+  );
 
 exportWeb();
+exportBare();
 const site = await serve(dist, { '/floor.html': floorPage });
+const bare = await serve(bareDist);
 const browser = await launchChromium();
 const results = { when: new Date().toISOString(), loads: LOADS, speeds: {} };
 try {
   for (const throttle of [1, 4]) {
-    const app = await startupAndFirstPresses(browser, site.url, throttle);
-    const run = await inRunPresses(browser, site.url, throttle);
-    const base = await floor(browser, `${site.url}/floor.html`, throttle);
-    results.speeds[`${throttle}x`] = {
-      startup: summary(app.startup),
-      floorStartup: summary(base.startup),
-      presses: {
-        topic: pressSummary(app.topic),
-        'next >>': pressSummary(app.next),
-        option: pressSummary(run.option),
-        submit: pressSummary(run.submit),
-        next: pressSummary(run.questionNext),
-      },
-      floorPress: pressSummary(base.press),
-    };
+    const app = emptySamples(appPresses);
+    const base = emptySamples(barePresses);
+    const floorSamples = { startup: [], press: [] };
+    // Loads of the three take turns, so that a busy spell on the machine falls on each alike.
+    for (let i = 0; i < LOADS; i++) {
+      await appLoad(browser, site.url, throttle, app);
+      await bareLoad(browser, bare.url, throttle, base);
+      await floorLoad(browser, `${site.url}/floor.html`, throttle, floorSamples);
+    }
+    results.speeds[`${throttle}x`] = { app: summarise(app), bare: summarise(base), floor: summarise(floorSamples) };
   }
   results.memory = await memory(browser, site.url);
-  results.size = jsSize();
+  results.size = { app: jsSize(dist), bare: jsSize(bareDist) };
 } finally {
   await browser.close();
   await site.close();
+  await bare.close();
 }
+results.targets = judgeTargets(results);
 
 mkdirSync(join(root, 'bench-results'), { recursive: true });
 writeFileSync(OUT, `${JSON.stringify(results, null, 2)}\n`);
-
-const ms = (value) => value.toFixed(1).padStart(7);
-const ratio = (value, floorValue) => `${(value / floorValue).toFixed(1)}x`.padStart(7);
-const rows = [];
-for (const [speed, figures] of Object.entries(results.speeds)) {
-  const floorDom = figures.floorPress.toDom.median;
-  rows.push(`CPU ${speed}: start-up to "Start Quiz" visible`);
-  rows.push(`  ${'start-up'.padEnd(10)} median ${ms(figures.startup.median)} ms  p10-p90 ${ms(figures.startup.p10)} -${ms(figures.startup.p90)}  floor ${ms(figures.floorStartup.median)}  ratio ${ratio(figures.startup.median, figures.floorStartup.median)}`);
-  rows.push(`CPU ${speed}: press, click to DOM (and to next frame), medians`);
-  for (const [name, p] of Object.entries(figures.presses)) {
-    rows.push(`  ${name.padEnd(10)} DOM ${ms(p.toDom.median)} ms (p90 ${ms(p.toDom.p90)})  frame ${ms(p.toFrame.median)} ms  n=${p.toDom.n}  ratio to floor ${ratio(p.toDom.median, floorDom)}`);
-  }
-  rows.push(`  ${'floor'.padEnd(10)} DOM ${ms(floorDom)} ms  frame ${ms(figures.floorPress.toFrame.median)} ms`);
-}
-const m = results.memory;
-const pct = (a, b) => `${(((b - a) / a) * 100).toFixed(1)}%`;
-rows.push(`Memory after 1 run / after ${m.runs} runs (forced GC)`);
-rows.push(`  JS heap   ${(m.afterOne.heapBytes / 1e6).toFixed(2)} MB / ${(m.afterMany.heapBytes / 1e6).toFixed(2)} MB  (${pct(m.afterOne.heapBytes, m.afterMany.heapBytes)})`);
-const dataOne = m.afterOne.heapBytes - m.afterOne.compiledCodeBytes;
-const dataMany = m.afterMany.heapBytes - m.afterMany.compiledCodeBytes;
-rows.push(`  of which compiled code ${(m.afterOne.compiledCodeBytes / 1e6).toFixed(2)} MB / ${(m.afterMany.compiledCodeBytes / 1e6).toFixed(2)} MB; without it ${(dataOne / 1e6).toFixed(2)} MB / ${(dataMany / 1e6).toFixed(2)} MB  (${pct(dataOne, dataMany)})`);
-rows.push(`  DOM nodes ${m.afterOne.domNodes} / ${m.afterMany.domNodes}  (${pct(m.afterOne.domNodes, m.afterMany.domNodes)})`);
-rows.push(`  deepest stack ${m.deepestStack} screens`);
-rows.push(`Web export JS: ${results.size.files} file(s), ${(results.size.rawBytes / 1024).toFixed(0)} KiB raw, ${(results.size.gzipBytes / 1024).toFixed(0)} KiB gzip -9`);
-console.log(rows.join('\n'));
+console.log(benchTable(results));
 console.log(`\nFigures written to ${OUT}`);
