@@ -1,31 +1,3 @@
-import { andhra } from './banks/andhra';
-import { arunachal } from './banks/arunachal';
-import { assam } from './banks/assam';
-import { bihar } from './banks/bihar';
-import { chhattisgarh } from './banks/chhattisgarh';
-import { goa } from './banks/goa';
-import { gujarat } from './banks/gujarat';
-import { haryana } from './banks/haryana';
-import { himachal } from './banks/himachal';
-import { jharkhand } from './banks/jharkhand';
-import { karnataka } from './banks/karnataka';
-import { kerala } from './banks/kerala';
-import { madhya } from './banks/madhya';
-import { maharashtra } from './banks/maharashtra';
-import { manipur } from './banks/manipur';
-import { meghalaya } from './banks/meghalaya';
-import { mizoram } from './banks/mizoram';
-import { nagaland } from './banks/nagaland';
-import { odisha } from './banks/odisha';
-import { punjab } from './banks/punjab';
-import { rajasthan } from './banks/rajasthan';
-import { sikkim } from './banks/sikkim';
-import { tamilnadu } from './banks/tamilnadu';
-import { telangana } from './banks/telangana';
-import { tripura } from './banks/tripura';
-import { up } from './banks/up';
-import { uttarakhand } from './banks/uttarakhand';
-import { west } from './banks/west';
 import type { QuestionBank } from './types';
 
 /** One state's quiz: its place on the Topics screen, key, button label and bank. */
@@ -39,44 +11,57 @@ export interface Topic {
 
 export type TopicCatalogue = readonly Topic[];
 
-const topic = (number: number, key: string, state: string, bank: QuestionBank): Topic => ({
-  number,
-  key,
-  label: ` ${number}. ${state} Quiz`,
-  bank,
-});
+// A bank is a large literal and a run needs one of the 28, so each bank's module is
+// evaluated when its topic's bank is first read, not when the app starts. The
+// require() calls name each file literally, so the bundler still includes it.
+const topic = (number: number, key: string, state: string, load: () => QuestionBank): Topic => {
+  let bank: QuestionBank | undefined;
+  return {
+    number,
+    key,
+    label: ` ${number}. ${state} Quiz`,
+    get bank() {
+      bank ??= load();
+      return bank;
+    },
+  };
+};
 
+type BankModule<K extends string> = { readonly [key in K]: QuestionBank };
+
+/* eslint-disable @typescript-eslint/no-require-imports -- see topic() */
 /** The 28 topics in the order the Topics screen lists them. */
 export const topicCatalogue: TopicCatalogue = [
-  topic(1, 'andhra', 'Andhra Pradesh', andhra),
-  topic(2, 'arunachal', 'Arunachal Pradesh', arunachal),
-  topic(3, 'assam', 'Assam', assam),
-  topic(4, 'bihar', 'Bihar', bihar),
-  topic(5, 'chhattisgarh', 'Chhattisgarh', chhattisgarh),
-  topic(6, 'goa', 'Goa', goa),
-  topic(7, 'gujarat', 'Gujarat', gujarat),
-  topic(8, 'haryana', 'Haryana', haryana),
-  topic(9, 'himachal', 'Himachal Pradesh', himachal),
-  topic(10, 'jharkhand', 'Jharkhand', jharkhand),
-  topic(11, 'karnataka', 'Karnataka', karnataka),
-  topic(12, 'kerala', 'Kerala', kerala),
-  topic(13, 'madhya', 'Madhya Pradesh', madhya),
-  topic(14, 'maharashtra', 'Maharashtra', maharashtra),
-  topic(15, 'manipur', 'Manipur', manipur),
-  topic(16, 'meghalaya', 'Meghalaya', meghalaya),
-  topic(17, 'mizoram', 'Mizoram', mizoram),
-  topic(18, 'nagaland', 'Nagaland', nagaland),
-  topic(19, 'odisha', 'Odisha', odisha),
-  topic(20, 'punjab', 'Punjab', punjab),
-  topic(21, 'rajasthan', 'Rajasthan', rajasthan),
-  topic(22, 'sikkim', 'Sikkim', sikkim),
-  topic(23, 'tamilnadu', 'Tamil Nadu', tamilnadu),
-  topic(24, 'telangana', 'Telangana', telangana),
-  topic(25, 'tripura', 'Tripura', tripura),
-  topic(26, 'up', 'Uttar Pradesh', up),
-  topic(27, 'uttarakhand', 'Uttarakhand', uttarakhand),
-  topic(28, 'west', 'West Bengal', west),
+  topic(1, 'andhra', 'Andhra Pradesh', () => (require('./banks/andhra') as BankModule<'andhra'>).andhra),
+  topic(2, 'arunachal', 'Arunachal Pradesh', () => (require('./banks/arunachal') as BankModule<'arunachal'>).arunachal),
+  topic(3, 'assam', 'Assam', () => (require('./banks/assam') as BankModule<'assam'>).assam),
+  topic(4, 'bihar', 'Bihar', () => (require('./banks/bihar') as BankModule<'bihar'>).bihar),
+  topic(5, 'chhattisgarh', 'Chhattisgarh', () => (require('./banks/chhattisgarh') as BankModule<'chhattisgarh'>).chhattisgarh),
+  topic(6, 'goa', 'Goa', () => (require('./banks/goa') as BankModule<'goa'>).goa),
+  topic(7, 'gujarat', 'Gujarat', () => (require('./banks/gujarat') as BankModule<'gujarat'>).gujarat),
+  topic(8, 'haryana', 'Haryana', () => (require('./banks/haryana') as BankModule<'haryana'>).haryana),
+  topic(9, 'himachal', 'Himachal Pradesh', () => (require('./banks/himachal') as BankModule<'himachal'>).himachal),
+  topic(10, 'jharkhand', 'Jharkhand', () => (require('./banks/jharkhand') as BankModule<'jharkhand'>).jharkhand),
+  topic(11, 'karnataka', 'Karnataka', () => (require('./banks/karnataka') as BankModule<'karnataka'>).karnataka),
+  topic(12, 'kerala', 'Kerala', () => (require('./banks/kerala') as BankModule<'kerala'>).kerala),
+  topic(13, 'madhya', 'Madhya Pradesh', () => (require('./banks/madhya') as BankModule<'madhya'>).madhya),
+  topic(14, 'maharashtra', 'Maharashtra', () => (require('./banks/maharashtra') as BankModule<'maharashtra'>).maharashtra),
+  topic(15, 'manipur', 'Manipur', () => (require('./banks/manipur') as BankModule<'manipur'>).manipur),
+  topic(16, 'meghalaya', 'Meghalaya', () => (require('./banks/meghalaya') as BankModule<'meghalaya'>).meghalaya),
+  topic(17, 'mizoram', 'Mizoram', () => (require('./banks/mizoram') as BankModule<'mizoram'>).mizoram),
+  topic(18, 'nagaland', 'Nagaland', () => (require('./banks/nagaland') as BankModule<'nagaland'>).nagaland),
+  topic(19, 'odisha', 'Odisha', () => (require('./banks/odisha') as BankModule<'odisha'>).odisha),
+  topic(20, 'punjab', 'Punjab', () => (require('./banks/punjab') as BankModule<'punjab'>).punjab),
+  topic(21, 'rajasthan', 'Rajasthan', () => (require('./banks/rajasthan') as BankModule<'rajasthan'>).rajasthan),
+  topic(22, 'sikkim', 'Sikkim', () => (require('./banks/sikkim') as BankModule<'sikkim'>).sikkim),
+  topic(23, 'tamilnadu', 'Tamil Nadu', () => (require('./banks/tamilnadu') as BankModule<'tamilnadu'>).tamilnadu),
+  topic(24, 'telangana', 'Telangana', () => (require('./banks/telangana') as BankModule<'telangana'>).telangana),
+  topic(25, 'tripura', 'Tripura', () => (require('./banks/tripura') as BankModule<'tripura'>).tripura),
+  topic(26, 'up', 'Uttar Pradesh', () => (require('./banks/up') as BankModule<'up'>).up),
+  topic(27, 'uttarakhand', 'Uttarakhand', () => (require('./banks/uttarakhand') as BankModule<'uttarakhand'>).uttarakhand),
+  topic(28, 'west', 'West Bengal', () => (require('./banks/west') as BankModule<'west'>).west),
 ];
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const byKey = new Map(topicCatalogue.map((entry) => [entry.key, entry]));
 

@@ -19,7 +19,8 @@ interface TopicsState {
   chosenBank: QuestionBank;
 }
 
-const initialState: TopicsState = { highlightedKey: null, nextEnabled: false, chosenBank: defaultTopic.bank };
+// A function, so that topic 1's bank is first read when a Topics screen opens.
+const initialState = (): TopicsState => ({ highlightedKey: null, nextEnabled: false, chosenBank: defaultTopic.bank });
 
 /** Clears the highlight and disables " Next >>"; the chosen bank stays. */
 const resetTopicHandler = (state: TopicsState): TopicsState => ({ ...state, highlightedKey: null, nextEnabled: false });
