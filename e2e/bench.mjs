@@ -52,8 +52,12 @@ async function freshPage(browser, startSelector, throttle) {
   return { context, page, cdp };
 }
 
-const press = (page, selector, condition) =>
-  page.evaluate(([s, c]) => window.__press(s, c), [selector, condition]);
+// The Topics screen mounts its lower rows after its first frame: a press waits, outside
+// its timing, for its control to be there, as a player's eye does.
+async function press(page, selector, condition) {
+  await page.waitForFunction((s) => window.__shown(s) !== null, selector);
+  return page.evaluate(([s, c]) => window.__press(s, c), [selector, condition]);
+}
 
 async function openApp(browser, url, throttle) {
   const opened = await freshPage(browser, shownSel('start-quiz'), throttle);

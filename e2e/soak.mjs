@@ -81,6 +81,8 @@ for (let run = 1; run <= RUNS; run++) {
   const before = await adRequests();
 
   await press('start-quiz', topicsShown);
+  // The rows below the window mount after the screen's first frame.
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="topic-"]').length === 28 * document.querySelectorAll('[data-testid="Topics-screen"]').length);
   const topics = await page.evaluate(() =>
     [...document.querySelectorAll('[data-testid^="topic-"]')]
       .filter((e) => !e.closest('[style*="display: none"]'))

@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { debugConsole } from '../services/debugConsole';
+import { afterFirstFrame } from '../services/afterFrame';
+import { debugConsole, flushDebugLines } from '../services/debugConsole';
 import type { RootStackParamList } from './navigationTypes';
 import { defaultTopic, topicCatalogue, type Topic } from '../content/catalogue';
 import type { QuestionBank } from '../content/types';
@@ -46,24 +47,53 @@ const TopicButton = memo(function TopicButton(props: {
   );
 });
 
+// Rows below the window are not drawn on opening, so they mount after the first frame.
+// A row with its gap is about 63 points high: the window's height in rows is a count
+// that fills it whatever the title and the button take.
+const ROW_PITCH = 63;
+const firstRows = () => Math.min(topicCatalogue.length, Math.ceil(Dimensions.get('window').height / ROW_PITCH));
+
 export function Topics({ navigation }: NativeStackScreenProps<RootStackParamList, 'Topics'>) {
   const [state, setState] = useState(initialState);
+  const [rowCount, setRowCount] = useState(firstRows);
 
   // A deck for the chosen bank, built after the first draw and after each draw in
-  // which the chosen bank changed; never twice for the same bank on this screen.
+  // which the chosen bank changed; never twice for the same bank on this screen. The
+  // build waits until that draw is on screen; a press that comes sooner builds the
+  // waiting deck first, so the console lines keep their order and " Next >>" always
+  // opens a Quiz screen on the chosen bank's deck.
   const builtFor = useRef<QuestionBank | null>(null);
+  const waitingDeck = useRef<QuestionBank | null>(null);
+  const buildWaitingDeck = useCallback(() => {
+    const bank = waitingDeck.current;
+    if (bank === null) return;
+    waitingDeck.current = null;
+    buildDeck(bank, Math.random, debugConsole);
+  }, []);
   useEffect(() => {
     if (builtFor.current === state.chosenBank) return;
     builtFor.current = state.chosenBank;
-    buildDeck(state.chosenBank, Math.random, debugConsole);
-  }, [state.chosenBank]);
+    buildWaitingDeck();
+    waitingDeck.current = state.chosenBank;
+    afterFirstFrame(() => {
+      buildWaitingDeck();
+      flushDebugLines();
+    });
+  }, [state.chosenBank, buildWaitingDeck]);
 
-  const TopicChange = useCallback((bank: QuestionBank, key: string) => {
-    debugConsole.log(`${key} Topic${bankText(bank)}`);
-    setState((current) => ({ ...resetTopicHandler(current), chosenBank: bank, nextEnabled: true, highlightedKey: key }));
-  }, []);
+  useEffect(() => afterFirstFrame(() => setRowCount(topicCatalogue.length)), []);
+
+  const TopicChange = useCallback(
+    (bank: QuestionBank, key: string) => {
+      buildWaitingDeck();
+      debugConsole.log(`${key} Topic${bankText(bank)}`);
+      setState((current) => ({ ...resetTopicHandler(current), chosenBank: bank, nextEnabled: true, highlightedKey: key }));
+    },
+    [buildWaitingDeck],
+  );
 
   const questionPageHandler = () => {
+    buildWaitingDeck();
     setState(resetTopicHandler);
     navigation.navigate('Quiz');
   };
@@ -72,7 +102,7 @@ export function Topics({ navigation }: NativeStackScreenProps<RootStackParamList
     <SafeAreaView testID="Topics-screen" edges={['top', 'left', 'right']} style={styles.screen}>
       <Title />
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-        {topicCatalogue.map((topic) => (
+        {topicCatalogue.slice(0, rowCount).map((topic) => (
           <TopicButton key={topic.key} topic={topic} chosen={state.highlightedKey === topic.key} onChoose={TopicChange} />
         ))}
       </ScrollView>

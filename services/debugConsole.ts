@@ -5,13 +5,14 @@ import type { DebugConsole } from '../quiz/deck';
 // press has been handled.
 const pending: string[] = [];
 
-function flush() {
+/** Writes the queued lines now, for work that already runs after a press's frame. */
+export function flushDebugLines(): void {
   for (const line of pending.splice(0)) console.log(line);
 }
 
 export const debugConsole: DebugConsole = {
   log(line) {
     pending.push(line);
-    if (pending.length === 1) setTimeout(flush, 0);
+    if (pending.length === 1) setTimeout(flushDebugLines, 0);
   },
 };
