@@ -48,10 +48,12 @@ const TopicButton = memo(function TopicButton(props: {
 });
 
 // Rows below the window are not drawn on opening, so they mount after the first frame.
-// A row with its gap is about 63 points high: the window's height in rows is a count
-// that fills it whatever the title and the button take.
-const ROW_PITCH = 63;
-const firstRows = () => Math.min(topicCatalogue.length, Math.ceil(Dimensions.get('window').height / ROW_PITCH));
+// Above and below the list, the title, " Next >>" and the banner take about 200
+// points; a row with its gap takes about 62: the rest of the window's height in rows.
+const ROW_PITCH = 62;
+const BESIDE_LIST = 200;
+const firstRows = () =>
+  Math.min(topicCatalogue.length, Math.max(1, Math.ceil((Dimensions.get('window').height - BESIDE_LIST) / ROW_PITCH)));
 
 export function Topics({ navigation }: NativeStackScreenProps<RootStackParamList, 'Topics'>) {
   const [state, setState] = useState(initialState);

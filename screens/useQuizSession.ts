@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { interstitialAd } from '../services/ads';
+import { afterFirstFrame } from '../services/afterFrame';
 import { queryNetwork } from '../services/network';
 import { createInterstitialSchedule } from '../quiz/adSchedule';
 import { createCountdownClock, type CountdownClockStore } from '../quiz/clock';
@@ -28,20 +29,27 @@ function createSession(showResult: (result: QuizResult) => void): QuizSession {
 
 /**
  * One run and one clock for the life of a Quiz screen: the load and the first tick
- * come once after the first draw, and closing the screen cancels the pending tick.
- * React's development double mount closes and reopens a screen at once, so the
- * close pauses the clock, and the reopening carries on where it stood.
+ * come once, after the first frame has been drawn, and closing the screen cancels
+ * the pending tick. React's development double mount closes and reopens a screen at
+ * once, so the close pauses the clock, and the reopening carries on where it stood.
  */
 export function useQuizSession(showResult: (result: QuizResult) => void): QuizSession {
   const [session] = useState(() => createSession(showResult));
   const opened = useRef(false);
   useEffect(() => {
-    if (!opened.current) {
-      opened.current = true;
-      schedule.startRun();
-    }
-    session.clock.start();
-    return session.clock.pause;
+    let closed = false;
+    afterFirstFrame(() => {
+      if (closed) return;
+      if (!opened.current) {
+        opened.current = true;
+        schedule.startRun();
+      }
+      session.clock.start();
+    });
+    return () => {
+      closed = true;
+      session.clock.pause();
+    };
   }, [session]);
   return session;
 }
