@@ -232,6 +232,20 @@ test('Topics highlights the chosen label and builds a deck only when the chosen 
   expect(labelColours()).toHaveLength(28);
 });
 
+test('presses that come before the first frame is drawn build the waiting deck first, in order', async () => {
+  render(<App />);
+  await screen.findByTestId('start-quiz');
+  log.mockClear();
+  // No timer runs between these presses: Topics' deck for topic 1 is still waiting.
+  fireEvent.press(screen.getByTestId('start-quiz'));
+  fireEvent.press(screen.getByTestId('topic-goa'));
+  fireEvent.press(screen.getByTestId('topics-next'));
+  act(() => jest.advanceTimersByTime(0));
+  expect(log.mock.calls).toEqual([...deckLines('andhra'), [`goa Topic${listText(bankOf('goa'))}`], ...deckLines('goa')]);
+  expect(quizContext.data).toBe(bankOf('goa'));
+  expect(text(`1. ${deckQuestion('goa', 0)}`)).toBeOnTheScreen();
+});
+
 test('under strict mode the deck, the load and the first tick still come once', async () => {
   render(
     <StrictMode>

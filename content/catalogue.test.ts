@@ -47,3 +47,19 @@ test('a key names its own entry, any other text none; entry 1 is the default', (
   expect(defaultTopic).toBe(topicCatalogue[0]);
   expect(defaultTopic.key).toBe('andhra');
 });
+
+test('a bank module is evaluated when its topic\'s bank is first read, and once', () => {
+  jest.isolateModules(() => {
+    const evaluated = jest.fn();
+    jest.doMock('./banks/goa', () => {
+      evaluated();
+      return jest.requireActual('./banks/goa');
+    });
+    const { topicByKey: byKey } = require('./catalogue') as typeof import('./catalogue');
+    const entry = byKey('goa');
+    expect(evaluated).not.toHaveBeenCalled();
+    expect(entry?.bank).toBe(entry?.bank);
+    expect(headerCount(entry!.bank)).toBe(47);
+    expect(evaluated).toHaveBeenCalledTimes(1);
+  });
+});
