@@ -1,0 +1,103 @@
+// node e2e/profile.mjs: where the time of start-up and of the presses that open a
+// screen goes, from Chromium's sampling profiler, at 4x CPU throttling (PROFILE_CPU)
+// over PROFILE_LOADS loads. The app is exported with source maps into
+// bench-results/profile-web, so that samples are summed by source file and function.
+import { readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+
+import harness from './harness.js';
+import installProbe from './probe.js';
+
+const { launchChromium, root, serve } = harness;
+const LOADS = Number(process.env.PROFILE_LOADS || 5);
+const THROTTLE = Number(process.env.PROFILE_CPU || 4);
+const out = join(root, 'bench-results', 'profile-web');
+const sel = (id) => `[data-testid="${id}"]`;
+const shown = (id) => `window.__shown('${sel(id)}') !== null`;
+
+const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', out], {
+  cwd: root,
+  stdio: ['ignore', 'ignore', 'inherit'],
+  env: { ...process.env, EXPO_OFFLINE: process.env.EXPO_OFFLINE || '1' },
+});
+if (built.status !== 0) throw new Error('expo export with source maps failed');
+const jsDir = join(out, '_expo', 'static', 'js', 'web');
+const mapFile = readdirSync(jsDir).find((name) => name.endsWith('.js.map'));
+// The bundler's own source-map reader, from the install Expo brings.
+const { SourceMapConsumer } = createRequire(join(root, 'node_modules', 'metro-source-map', 'package.json'))('source-map');
+const sourceMap = await new SourceMapConsumer(JSON.parse(readFileSync(join(jsDir, mapFile), 'utf8')));
+
+/** "file function@line" for a profile node: the app's own files by path, packages by name. */
+function where({ url, functionName, lineNumber, columnNumber }) {
+  if (!url.includes('/_expo/')) return `(${functionName || url || 'browser'})`;
+  const at = sourceMap.originalPositionFor({ line: lineNumber + 1, column: columnNumber });
+  const file = (at.source ?? '?').replace(/^.*node_modules\//, '').replace(/^.*?\/(app|screens|services|quiz|content)\//, '$1/');
+  return `${file} ${at.name ?? functionName}@${at.line}`;
+}
+
+const phases = {};
+function add(phase, { nodes, samples, timeDeltas }) {
+  const figures = (phases[phase] ??= { self: {}, total: {}, loads: 0 });
+  figures.loads += 1;
+  const parent = new Map();
+  const name = new Map();
+  for (const node of nodes) {
+    name.set(node.id, where(node.callFrame));
+    for (const child of node.children ?? []) parent.set(child, node.id);
+  }
+  samples.forEach((id, i) => {
+    const ms = (timeDeltas[i] ?? 0) / 1000;
+    figures.self[name.get(id)] = (figures.self[name.get(id)] ?? 0) + ms;
+    const onStack = new Set();
+    for (let at = id; at !== undefined; at = parent.get(at)) onStack.add(name.get(at));
+    for (const key of onStack) figures.total[key] = (figures.total[key] ?? 0) + ms;
+  });
+}
+
+const presses = [
+  ['Start Quiz', 'start-quiz', shown('topic-goa')],
+  ['topic', 'topic-goa', 'true'],
+  [' Next >>', 'topics-next', `(window.__shown('${sel('question')}')?.textContent ?? '').startsWith('1. ')`],
+];
+const site = await serve(out);
+const browser = await launchChromium();
+try {
+  for (let i = 0; i < LOADS; i++) {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    if (THROTTLE > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    await page.addInitScript(installProbe, sel('start-quiz'));
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await cdp.send('Profiler.start');
+    await page.goto(site.url);
+    await page.waitForFunction(() => window.__startVisibleAt !== null);
+    add('start-up', (await cdp.send('Profiler.stop')).profile);
+    for (const [phase, id, done] of presses) {
+      await page.waitForTimeout(200);
+      await cdp.send('Profiler.start');
+      await page.evaluate(([s, c]) => window.__press(s, c), [sel(id), done]);
+      add(phase, (await cdp.send('Profiler.stop')).profile);
+    }
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  await site.close();
+}
+
+const top = (table, loads, count) =>
+  Object.entries(table)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([key, ms]) => `  ${(ms / loads).toFixed(1).padStart(7)} ms  ${key}`)
+    .join('\n');
+for (const [phase, { self, total, loads }] of Object.entries(phases)) {
+  console.log(`\n${phase} at ${THROTTLE}x, mean of ${loads} loads (profiler on: slower than the bench)`);
+  console.log(' self time\n' + top(self, loads, 20));
+  console.log(' total time, by function on the stack\n' + top(total, loads, 30));
+}
