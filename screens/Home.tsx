@@ -1,10 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { defaultTopic } from '../content/catalogue';
-import { afterFirstFrame } from '../services/afterFrame';
 import type { RootStackParamList } from './navigationTypes';
 import { AppButton } from './AppButton';
 import { colours } from './theme';
@@ -19,9 +16,6 @@ export function Title() {
 }
 
 export function Home({ navigation }: NativeStackScreenProps<RootStackParamList, 'Home'>) {
-  // Every Topics screen opens on topic 1's bank: it is read once Home is on screen,
-  // so that neither start-up nor "Start Quiz" waits for it.
-  useEffect(() => afterFirstFrame(() => defaultTopic.bank), []);
   return (
     <SafeAreaView testID="Home-screen" edges={['top', 'left', 'right']} style={styles.screen}>
       <Title />
