@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 
 import harness from './harness.js';
 import installProbe from './probe.js';
-import { benchTable, floorPage, judgeTargets, percentile, visibleText } from './benchSteps.mjs';
+import { benchTable, floorPage, judgeTargets, percentile, ratioTable, visibleText } from './benchSteps.mjs';
 
 const { dist, exportWeb, launchChromium, root, serve } = harness;
 const LOADS = Number(process.env.BENCH_LOADS || 15);
@@ -226,6 +226,7 @@ try {
   await site.close();
   await bare.close();
 }
+results.ratios = ratioTable(results);
 results.targets = judgeTargets(results);
 
 mkdirSync(join(root, 'bench-results'), { recursive: true });

@@ -41,6 +41,26 @@ export const PAIRS = [
 
 export const LIMITS = { startupRatio: 1.05, opensRatio: 1.3, frameMs: 1000 / 60, heapGrowth: 0.05 };
 
+/** Per speed, start-up and each press beside the bare app's, with the ratios of the medians. */
+export function ratioTable(results) {
+  return Object.fromEntries(
+    Object.entries(results.speeds).map(([speed, { app, bare }]) => [
+      speed,
+      {
+        startup: { appMs: app.startup.median, bareMs: bare.startup.median, ratio: app.startup.median / bare.startup.median },
+        presses: PAIRS.map(({ press, bare: same, opens }) => ({
+          press,
+          opensScreen: opens,
+          bare: same,
+          app: { domMs: app[press].toDom.median, frameMs: app[press].toFrame.median },
+          bareMs: { domMs: bare[same].toDom.median, frameMs: bare[same].toFrame.median },
+          ratio: { dom: app[press].toDom.median / bare[same].toDom.median, frame: app[press].toFrame.median / bare[same].toFrame.median },
+        })),
+      },
+    ]),
+  );
+}
+
 const heapWithoutCode = (figures) => figures.heapBytes - figures.compiledCodeBytes;
 
 /**
