@@ -21,7 +21,7 @@ const BARE_QUESTIONS = 3;
 
 const shownSel = (id) => `[data-testid="${id}"]`;
 const done = {
-  topic: (key) => `[...window.__shown('${shownSel(`topic-${key}`)}').querySelectorAll('*')].some((e) => e.style.color === 'rgb(255, 240, 0)')`,
+  topic: (key) => `((row) => [row, ...row.querySelectorAll('*')].some((e) => e.style.color === 'rgb(255, 240, 0)'))(window.__shown('${shownSel(`topic-${key}`)}'))`,
   option: (k) => `window.__shown('${shownSel(`option-${k}`)}').style.backgroundColor === 'rgb(251, 133, 0)'`,
   submitted: () => `[1, 2, 3].some((k) => window.__shown('[data-testid="option-' + k + '"]').style.backgroundColor === 'rgb(0, 100, 0)')`,
   question: (n) => `(${visibleText})('${shownSel('question')}').startsWith('${n}. ')`,

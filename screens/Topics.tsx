@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { afterFirstFrame } from '../services/afterFrame';
@@ -26,6 +26,9 @@ const initialState = (): TopicsState => ({ highlightedKey: null, nextEnabled: fa
 /** Clears the highlight and disables " Next >>"; the chosen bank stays. */
 const resetTopicHandler = (state: TopicsState): TopicsState => ({ ...state, highlightedKey: null, nextEnabled: false });
 
+// A row is its label alone, a Text that takes presses: on the web it is drawn as one
+// <button> (keys included) where a Pressable around a Text makes two elements and
+// hover and press listeners, which the first frame of a list pays for in every row.
 const TopicButton = memo(function TopicButton(props: {
   topic: Topic;
   chosen: boolean;
@@ -33,17 +36,15 @@ const TopicButton = memo(function TopicButton(props: {
 }) {
   const { topic, chosen, onChoose } = props;
   return (
-    <Pressable
+    <Text
       testID={`topic-${topic.key}`}
       accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
       onPress={() => onChoose(topic.bank, topic.key)}
-      style={styles.topic}
+      style={[styles.topic, { color: chosen ? colours.topicLabelChosen : colours.topicLabel }]}
     >
-      <Text style={[styles.topicLabel, { color: chosen ? colours.topicLabelChosen : colours.topicLabel }]}>
-        {topic.label}
-      </Text>
-    </Pressable>
+      {topic.label}
+    </Text>
   );
 });
 
@@ -127,10 +128,12 @@ const styles = StyleSheet.create({
   topic: {
     backgroundColor: colours.buttonEnabled,
     borderRadius: 999,
+    overflow: 'hidden',
     paddingVertical: 12,
     paddingHorizontal: 20,
+    fontSize: 24,
+    fontWeight: 'bold',
   },
-  topicLabel: { fontSize: 24, fontWeight: 'bold' },
   next: { marginVertical: 12, paddingVertical: 12 },
   nextLabel: { fontSize: 24, fontWeight: 'bold' },
 });
