@@ -13,6 +13,8 @@ import { benchTable, floorPage, judgeTargets, percentile, ratioTable, visibleTex
 const { dist, exportWeb, launchChromium, root, serve } = harness;
 const LOADS = Number(process.env.BENCH_LOADS || 15);
 const RUNS = Number(process.env.BENCH_RUNS || 30);
+// Start-up spreads widely from load to load, so it takes these loads more of each app.
+const STARTUP_LOADS = Number(process.env.BENCH_STARTUP_LOADS || 30);
 const OUT = join(root, 'bench-results', 'bench.json');
 const BARE = join(root, 'e2e', 'bare');
 const bareDist = join(root, 'bench-results', 'bare-web');
@@ -106,6 +108,12 @@ async function bareLoad(browser, url, throttle, samples) {
   for (let n = 1; n < BARE_QUESTIONS; n++) samples['in-screen'].push(await press(page, shownSel('next'), done.question(n + 1)));
   samples['push Result'].push(await press(page, shownSel('next'), done.shown('home')));
   samples['pop to Home'].push(await press(page, shownSel('home'), done.home()));
+  await context.close();
+}
+
+async function startupLoad(browser, url, throttle, samples) {
+  const { context, page } = await openApp(browser, url, throttle);
+  samples.startup.push(await page.evaluate(() => window.__startVisibleAt));
   await context.close();
 }
 
@@ -205,7 +213,7 @@ exportBare();
 const site = await serve(dist, { '/floor.html': floorPage });
 const bare = await serve(bareDist);
 const browser = await launchChromium();
-const results = { when: new Date().toISOString(), loads: LOADS, speeds: {} };
+const results = { when: new Date().toISOString(), loads: LOADS, startupLoads: LOADS + STARTUP_LOADS, speeds: {} };
 try {
   for (const throttle of [1, 4]) {
     const app = emptySamples(appPresses);
@@ -216,6 +224,10 @@ try {
       await appLoad(browser, site.url, throttle, app);
       await bareLoad(browser, bare.url, throttle, base);
       await floorLoad(browser, `${site.url}/floor.html`, throttle, floorSamples);
+    }
+    for (let i = 0; i < STARTUP_LOADS; i++) {
+      await startupLoad(browser, site.url, throttle, app);
+      await startupLoad(browser, bare.url, throttle, base);
     }
     results.speeds[`${throttle}x`] = { app: summarise(app), bare: summarise(base), floor: summarise(floorSamples) };
   }

@@ -66,30 +66,41 @@ const heapWithoutCode = (figures) => figures.heapBytes - figures.compiledCodeByt
 /**
  * Each target with the figure it is judged on and whether it is met: start-up as a
  * ratio to the bare app at 1x and 4x; at 4x, a press that opens a screen as a ratio
- * to the bare app's push (to the frame after the DOM change), and any other press
- * by its own median time to the DOM; the heap's growth over the runs.
+ * to the bare app's push, both to the DOM and to the next frame (met only if both
+ * are), and any other press by its own median time to the DOM, the frame after it
+ * being the browser's next vsync rather than the press's work; the heap's growth.
  */
 export function judgeTargets(results) {
   const targets = [];
   for (const speed of ['1x', '4x']) {
     const { app, bare } = results.speeds[speed];
     const ratio = app.startup.median / bare.startup.median;
-    targets.push({ target: `start-up ${speed}, ratio to bare`, value: ratio, limit: LIMITS.startupRatio, met: ratio <= LIMITS.startupRatio });
+    targets.push({ target: `start-up ${speed}, ratio to bare`, kind: 'ratio', value: ratio, limit: LIMITS.startupRatio, met: ratio <= LIMITS.startupRatio });
   }
   const { app, bare } = results.speeds['4x'];
   for (const { press, bare: same, opens } of PAIRS) {
     if (opens) {
-      const ratio = app[press].toFrame.median / bare[same].toFrame.median;
-      targets.push({ target: `"${press}" 4x, ratio to bare "${same}"`, value: ratio, limit: LIMITS.opensRatio, met: ratio <= LIMITS.opensRatio });
+      const dom = app[press].toDom.median / bare[same].toDom.median;
+      const frame = app[press].toFrame.median / bare[same].toFrame.median;
+      const met = dom <= LIMITS.opensRatio && frame <= LIMITS.opensRatio;
+      targets.push({ target: `"${press}" 4x, ratio to bare "${same}"`, kind: 'ratios', value: { dom, frame }, limit: LIMITS.opensRatio, met });
     } else {
       const ms = app[press].toDom.median;
-      targets.push({ target: `"${press}" 4x, ms to DOM`, value: ms, limit: LIMITS.frameMs, met: ms <= LIMITS.frameMs });
+      targets.push({ target: `"${press}" 4x, ms to DOM`, kind: 'ms', value: ms, limit: LIMITS.frameMs, met: ms <= LIMITS.frameMs });
     }
   }
   const { afterOne, afterMany } = results.memory;
   const growth = heapWithoutCode(afterMany) / heapWithoutCode(afterOne) - 1;
-  targets.push({ target: `heap without compiled code, ${results.memory.runs} runs over 1`, value: growth, limit: LIMITS.heapGrowth, met: growth <= LIMITS.heapGrowth });
+  targets.push({ target: `heap without compiled code, ${results.memory.runs} runs over 1`, kind: 'growth', value: growth, limit: LIMITS.heapGrowth, met: growth <= LIMITS.heapGrowth });
   return targets;
+}
+
+/** A target's figure and limit, as printed. */
+function targetFigure({ kind, value, limit }) {
+  if (kind === 'growth') return `${(value * 100).toFixed(1)}% (at most ${(limit * 100).toFixed(0)}%)`;
+  if (kind === 'ms') return `${value.toFixed(1)} ms (at most ${limit.toFixed(1)})`;
+  if (kind === 'ratios') return `DOM ${value.dom.toFixed(2)}x, frame ${value.frame.toFixed(2)}x (each at most ${limit.toFixed(2)}x)`;
+  return `${value.toFixed(2)}x (at most ${limit.toFixed(2)}x)`;
 }
 
 const ms = (value) => value.toFixed(1).padStart(7);
@@ -100,7 +111,7 @@ const pct = (a, b) => `${(((b - a) / a) * 100).toFixed(1)}%`;
 export function benchTable(results) {
   const rows = [];
   for (const [speed, { app, bare, floor }] of Object.entries(results.speeds)) {
-    rows.push(`CPU ${speed}: start-up to "Start Quiz" visible, medians (ms)`);
+    rows.push(`CPU ${speed}: start-up to "Start Quiz" visible, medians (ms) of ${app.startup.n} loads each`);
     rows.push(`  ${'start-up'.padEnd(12)} app ${ms(app.startup.median)} (p10-p90 ${ms(app.startup.p10)} -${ms(app.startup.p90)})  bare ${ms(bare.startup.median)}  ratio ${times(app.startup.median / bare.startup.median)}  static page ${ms(floor.startup.median)}`);
     rows.push(`CPU ${speed}: press, click to DOM / to the next frame, medians (ms), beside the bare app's press`);
     for (const { press, bare: same } of PAIRS) {
@@ -125,9 +136,8 @@ export function benchTable(results) {
     rows.push(`Web export JS, ${name.padEnd(4)}: ${size.files} file(s), ${(size.rawBytes / 1024).toFixed(0)} KiB raw, ${(size.gzipBytes / 1024).toFixed(0)} KiB gzip -9`);
   }
   rows.push('Targets');
-  for (const { target, value, limit, met } of results.targets) {
-    const shown = target.includes('heap') ? `${(value * 100).toFixed(1)}% (at most ${(limit * 100).toFixed(0)}%)` : target.includes('ms') ? `${value.toFixed(1)} ms (at most ${limit.toFixed(1)})` : `${value.toFixed(2)}x (at most ${limit.toFixed(2)}x)`;
-    rows.push(`  ${met ? 'met   ' : 'MISSED'} ${target}: ${shown}`);
+  for (const target of results.targets) {
+    rows.push(`  ${target.met ? 'met   ' : 'MISSED'} ${target.target}: ${targetFigure(target)}`);
   }
   return rows.join('\n');
 }
