@@ -99,8 +99,8 @@ export function judgeTargets(results) {
 function targetFigure({ kind, value, limit }) {
   if (kind === 'growth') return `${(value * 100).toFixed(1)}% (at most ${(limit * 100).toFixed(0)}%)`;
   if (kind === 'ms') return `${value.toFixed(1)} ms (at most ${limit.toFixed(1)})`;
-  if (kind === 'ratios') return `DOM ${value.dom.toFixed(2)}x, frame ${value.frame.toFixed(2)}x (each at most ${limit.toFixed(2)}x)`;
-  return `${value.toFixed(2)}x (at most ${limit.toFixed(2)}x)`;
+  if (kind === 'ratios') return `DOM ${value.dom.toFixed(3)}x, frame ${value.frame.toFixed(3)}x (each at most ${limit.toFixed(2)}x)`;
+  return `${value.toFixed(3)}x (at most ${limit.toFixed(2)}x)`;
 }
 
 const ms = (value) => value.toFixed(1).padStart(7);
