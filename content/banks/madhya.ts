@@ -42,7 +42,7 @@ export const madhya: QuestionBank = [
   { question1: "Gwalior Fort's Data Bandi Chhor Gurdwara honours which Sikh Guru?", answer: "Guru Hargobind", option1: "Guru Hargobind", option2: "Guru Nanak", option3: "Guru Tegh Bahadur" },
   { question1: "Jai Vilas Palace in Gwalior was built by which ruling family?", answer: "Scindia", option1: "Holkar", option2: "Scindia", option3: "Bundela" },
   { question1: "Rajwada palace in Indore was the seat of which dynasty?", answer: "Holkar", option1: "Holkar", option2: "Scindia", option3: "Gaekwad" },
-  { question1: "The Bhopal gas disaster of 1984 was caused by a leak of which gas?", answer: "Methyl isocyanate", option1: "Chlorine", option2: "Methyl isocyanate", option3: "Ammonia" },
+  { question1: "Bandhavgarh National Park, known for its tigers, lies in which district?", answer: "Umaria", option1: "Seoni", option2: "Umaria", option3: "Mandla" },
   { question1: "Ahilyabai Holkar ruled from ____, a temple town on the Narmada.", answer: "Maheshwar", option1: "Hoshangabad", option2: "Maheshwar", option3: "Mandla" },
   { question1: "Peshwa Bajirao I died in 1740 at Raverkhedi on the bank of which river?", answer: "Narmada", option1: "Tapti", option2: "Chambal", option3: "Narmada" },
   { question1: "Which Afghan soldier founded the princely state of Bhopal?", answer: "Dost Mohammad Khan", option1: "Sher Shah Suri", option2: "Hoshang Shah", option3: "Dost Mohammad Khan" },
