@@ -88,9 +88,10 @@ export function Topics({ navigation }: NativeStackScreenProps<RootStackParamList
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.screen, paddingHorizontal: 16 },
+  screen: { flex: 1, backgroundColor: colours.screen, paddingHorizontal: 10 },
   list: { flex: 1 },
-  listContent: { paddingBottom: 8, gap: 10 },
+  // Room inside the list for a focused topic's ring, which the list would clip.
+  listContent: { padding: 6, paddingBottom: 8, gap: 10 },
   topic: {
     backgroundColor: colours.buttonEnabled,
     borderRadius: 999,
@@ -98,6 +99,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   topicLabel: { fontSize: 24, fontWeight: 'bold' },
-  next: { marginVertical: 12, paddingVertical: 12 },
+  next: { marginVertical: 12, marginHorizontal: 6, paddingVertical: 12 },
   nextLabel: { fontSize: 24, fontWeight: 'bold' },
 });
