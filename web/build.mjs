@@ -59,17 +59,20 @@ writeFileSync(join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifest, nu
 
 // Before the worker is made, so that it precaches the page as served.
 const indexFile = join(dist, 'index.html');
+const page = readFileSync(indexFile, 'utf8');
 const head = [
   '<link rel="manifest" href="/manifest.webmanifest">',
   `<meta name="theme-color" content="${brandColour}">`,
   '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png">',
+  // The browser asks for the page's icon again at every change of address; written
+  // into the page, it never needs the network, not even before the worker is installed.
+  /rel="(shortcut )?icon"/.test(page)
+    ? ''
+    : `<link rel="icon" type="image/png" href="data:image/png;base64,${readFileSync(join(root, 'images', 'favicon.png')).toString('base64')}">`,
 ].join('');
 const register =
   "<script>if ('serviceWorker' in navigator) addEventListener('load', () => navigator.serviceWorker.register('/sw.js'));</script>";
-writeFileSync(
-  indexFile,
-  readFileSync(indexFile, 'utf8').replace('</head>', `${head}</head>`).replace('</body>', `${register}</body>`),
-);
+writeFileSync(indexFile, page.replace('</head>', `${head}</head>`).replace('</body>', `${register}</body>`));
 
 const { count, size, warnings } = await generateSW({
   globDirectory: dist,
