@@ -209,13 +209,20 @@ test('the keyboard plays: Tab reaches each control, Enter and Space use it, and 
   await page.close();
 });
 
-test('after one visit online, the site starts and plays a whole run with the network off', async () => {
+test('after one visit online, the site is installable, and starts and plays a whole run with the network off', async () => {
   const context = await browser.newContext();
   const page = await context.newPage();
   const errors: string[] = watchErrors(page);
   await page.goto(site.url);
   // The worker has installed and taken the page over.
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  // Chromium's own check of the manifest, its icons and the worker; a test browser's
+  // private window is the one thing it holds against installing.
+  const cdp = await context.newCDPSession(page);
+  const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+  expect(installabilityErrors.map((error) => error.errorId).filter((id) => id !== 'in-incognito')).toEqual([]);
+  // (while a second debugging session is attached, Chromium does not take the page offline)
+  await cdp.detach();
   await context.setOffline(true);
   await page.reload();
   await shown(page, 'start-quiz').click();
