@@ -221,7 +221,7 @@ test('after one visit online, the site is installable, and starts and plays a wh
   const cdp = await context.newCDPSession(page);
   const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
   expect(installabilityErrors.map((error) => error.errorId).filter((id) => id !== 'in-incognito')).toEqual([]);
-  // (while a second debugging session is attached, Chromium does not take the page offline)
+  // (while a second DevTools connection is attached, Chromium does not take the page offline)
   await cdp.detach();
   await context.setOffline(true);
   await page.reload();
