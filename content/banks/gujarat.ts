@@ -70,7 +70,7 @@ export const gujarat: QuestionBank = [
   { question1: "A rock at the foot of Girnar bears the edicts of which Mauryan emperor?", answer: "Ashoka", option1: "Chandragupta", option2: "Bindusara", option3: "Ashoka" },
   { question1: "Rudradaman's inscription at Junagadh records repair of which lake?", answer: "Sudarshana", option1: "Sudarshana", option2: "Pushkar", option3: "Nal Sarovar" },
   { question1: "Bhavai of Gujarat is a traditional form of what?", answer: "Folk theatre", option1: "Embroidery", option2: "Folk theatre", option3: "Pottery" },
-  { question1: "Verghese Kurien is known as the father of which revolution?", answer: "White Revolution", option1: "Green Revolution", option2: "Blue Revolution", option3: "White Revolution" },
+  { question1: "Verghese Kurien, who built Gujarat's dairy cooperatives, led which revolution?", answer: "White Revolution", option1: "Green Revolution", option2: "Blue Revolution", option3: "White Revolution" },
   { question1: "Which mango variety from the Gir region carries a GI tag?", answer: "Kesar", option1: "Kesar", option2: "Alphonso", option3: "Langra" },
   { question1: "Ajrakh block printing is practised in which region of Gujarat?", answer: "Kutch", option1: "Dang", option2: "Kutch", option3: "Surat" },
   { question1: "Anhilwad Patan was founded in the 8th century by which ruler?", answer: "Vanraj Chavda", option1: "Mulraj Solanki", option2: "Bhima I", option3: "Vanraj Chavda" },
