@@ -46,7 +46,7 @@ export const meghalaya: QuestionBank = [
   { question1: "Songsarek is the traditional religion of which people?", answer: "Garo", option1: "Mizo", option2: "Garo", option3: "Khasi" },
   { question1: "Wangala, the festival of a hundred drums, is celebrated by which people?", answer: "Garo", option1: "Jaintia", option2: "Khasi", option3: "Garo" },
   { question1: "Shad Suk Mynsiem is a thanksgiving dance festival of which people?", answer: "Khasi", option1: "Garo", option2: "Hajong", option3: "Khasi" },
-  { question1: "The Nongkrem dance is held at which village, seat of the Khyrim Syiem?", answer: "Smit", option1: "Mawphlang", option2: "Sohra", option3: "Smit" },
+  { question1: "The Nongkrem dance is held at which village, seat of the chiefs of Khyrim?", answer: "Smit", option1: "Mawphlang", option2: "Sohra", option3: "Smit" },
   { question1: "Behdienkhlam is celebrated at which town of the Jaintia Hills?", answer: "Jowai", option1: "Nongstoin", option2: "Jowai", option3: "Tura" },
   { question1: "Which town is the main centre of the Garo Hills?", answer: "Tura", option1: "Jowai", option2: "Nongpoh", option3: "Tura" },
   { question1: "Which Khasi chief led the fight against the British from 1829?", answer: "U Tirot Sing", option1: "Pa Togan Sangma", option2: "U Soso Tham", option3: "U Tirot Sing" },

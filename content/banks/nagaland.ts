@@ -22,7 +22,7 @@ export const nagaland: QuestionBank = [
   { question1: "Which Angami village near Kohima is known as a green village for its conservation?", answer: "Khonoma", option1: "Longwa", option2: "Khonoma", option3: "Kisama" },
   { question1: "Japfu, a peak of Nagaland, rises near which city?", answer: "Kohima", option1: "Kohima", option2: "Mokokchung", option3: "Tuensang" },
   { question1: "What is the highest peak of Nagaland?", answer: "Saramati", option1: "Japfu", option2: "Phawngpui", option3: "Saramati" },
-  { question1: "Dzukou Valley lies on the border of Nagaland and which state?", answer: "Manipur", option1: "Assam", option2: "Arunachal Pradesh", option3: "Manipur" },
+  { question1: "On which simple loom do Naga women traditionally weave their shawls?", answer: "Loin loom", option1: "Pit loom", option2: "Jacquard loom", option3: "Loin loom" },
   { question1: "The Tizu river of eastern Nagaland flows on into which country?", answer: "Myanmar", option1: "Bangladesh", option2: "Myanmar", option3: "China" },
   { question1: "Which city of Nagaland lies on the Dhansiri river near the Assam border?", answer: "Dimapur", option1: "Kohima", option2: "Mon", option3: "Dimapur" },
   { question1: "The ruins with mushroom-shaped stone pillars at Dimapur are of which kingdom?", answer: "Dimasa Kachari", option1: "Jaintia", option2: "Dimasa Kachari", option3: "Ahom" },
