@@ -59,16 +59,16 @@ writeFileSync(join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifest, nu
 
 // Before the worker is made, so that it precaches the page as served.
 const indexFile = join(dist, 'index.html');
-const page = readFileSync(indexFile, 'utf8');
+// The browser asks for the page's icon again at every change of address: written
+// into the page, in place of the export's link to favicon.ico, it never needs the
+// network, not even before the worker is installed.
+const favicon = readFileSync(join(root, 'images', 'favicon.png')).toString('base64');
+const page = readFileSync(indexFile, 'utf8').replace(/<link rel="(shortcut )?icon"[^>]*>/g, '');
 const head = [
   '<link rel="manifest" href="/manifest.webmanifest">',
   `<meta name="theme-color" content="${brandColour}">`,
   '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png">',
-  // The browser asks for the page's icon again at every change of address; written
-  // into the page, it never needs the network, not even before the worker is installed.
-  /rel="(shortcut )?icon"/.test(page)
-    ? ''
-    : `<link rel="icon" type="image/png" href="data:image/png;base64,${readFileSync(join(root, 'images', 'favicon.png')).toString('base64')}">`,
+  `<link rel="icon" type="image/png" href="data:image/png;base64,${favicon}">`,
 ].join('');
 const register =
   "<script>if ('serviceWorker' in navigator) addEventListener('load', () => navigator.serviceWorker.register('/sw.js'));</script>";
