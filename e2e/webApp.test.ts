@@ -18,7 +18,8 @@ afterAll(async () => {
   await site?.close();
 });
 
-type Screen = 'Home' | 'Topics' | 'Quiz' | 'Result';
+const SCREENS = ['Home', 'Topics', 'Quiz', 'Result'] as const;
+type Screen = (typeof SCREENS)[number];
 
 const routes = (page: Page): Promise<string[]> => page.evaluate(() => (window as any).tavrolin.routes());
 const adRequests = (page: Page): Promise<{ loads: number; shows: number }> =>
@@ -43,7 +44,7 @@ async function openOn(screen: Screen, viewport = { width: 390, height: 844 }) {
     await shown(page, 'result-panel').waitFor();
   }
   await shown(page, `${screen}-screen`).waitFor();
-  expect(await routes(page)).toEqual(['Home', 'Topics', 'Quiz', 'Result'].slice(0, ['Home', 'Topics', 'Quiz', 'Result'].indexOf(screen) + 1));
+  expect(await routes(page)).toEqual(SCREENS.slice(0, SCREENS.indexOf(screen) + 1));
   return { page, errors };
 }
 
@@ -57,7 +58,7 @@ describe('Back and Forward', () => {
     await page.goBack();
     await shown(page, `${to}-screen`).waitFor();
     expect(await routes(page)).toEqual(stack);
-    // A run left by Back is dropped: its countdown no longer runs and it shows no Result.
+    // No Result follows: the countdown of a run left by Back is cancelled, an ended one's stopped.
     await page.clock.runFor(800_000);
     expect(await routes(page)).toEqual(stack);
     if (from === 'Result') await expect(shown(page, 'question').textContent()).resolves.toMatch(/^2\. /);
@@ -65,8 +66,12 @@ describe('Back and Forward', () => {
     await page.close();
   });
 
-  test('Back on Home leaves the site', async () => {
-    const { page } = await openOn('Home');
+  test.each(['at the start', 'after Home on a Result'])('Back on Home %s leaves the site', async (when) => {
+    const { page } = await openOn(when === 'at the start' ? 'Home' : 'Result');
+    if (when !== 'at the start') {
+      await shown(page, 'home').click();
+      await shown(page, 'Home-screen').waitFor();
+    }
     await page.goBack();
     expect(page.url()).toBe('about:blank');
     await page.close();
@@ -88,7 +93,7 @@ describe('Back and Forward', () => {
 });
 
 describe('addresses', () => {
-  test.each(['Home', 'Topics', 'Quiz', 'Result'] as const)('a reload on %s opens Home with nothing restored', async (screen) => {
+  test.each(SCREENS)('a reload on %s opens Home with nothing restored', async (screen) => {
     const { page, errors } = await openOn(screen);
     await page.reload();
     await shown(page, 'start-quiz').waitFor();
