@@ -242,3 +242,13 @@ test('after one visit online, the site is installable, and starts and plays a wh
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test('the built site carries no module of the phone ad SDK', () => {
+  const { readdirSync, readFileSync } = require('node:fs') as typeof import('node:fs');
+  const { join } = require('node:path') as typeof import('node:path');
+  const scripts = join(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
+  const files = readdirSync(scripts).filter((file) => file.endsWith('.js'));
+  expect(files.length).toBeGreaterThan(0);
+  const carrying = files.filter((file) => /google-mobile-ads|RNGoogleMobileAds/.test(readFileSync(join(scripts, file), 'utf8')));
+  expect(carrying).toEqual([]);
+});
