@@ -17,6 +17,7 @@ test('unset ids give the sample app ids and pass the ad units through', () => {
   expect(pluginIds(appConfig({}))).toEqual({
     androidAppId: 'ca-app-pub-3940256099942544~3347511713',
     iosAppId: 'ca-app-pub-3940256099942544~1458002511',
+    skAdNetworkItems: ['cstr6suwn9.skadnetwork'],
   });
   const ids = { ADS_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1234567890', EXPO_PUBLIC_BANNER_AD_UNIT_ID: 'ca-app-pub-1234567890123456/1234567890' };
   expect(pluginIds(appConfig(ids)).androidAppId).toBe('ca-app-pub-1234567890123456~1234567890');
@@ -31,4 +32,13 @@ test.each([
   expect(() => appConfig({ [name]: value })).toThrow(
     `${name} is "${value}", which is not an ad id of the form ca-app-pub-<16 digits>${form}`,
   );
+});
+
+test('internal build profiles use the test and sample ids, and no profile commits an id of its own', () => {
+  const { build } = require('./eas.json') as { build: Record<string, { env?: Record<string, string> }> };
+  expect(Object.keys(build)).toEqual(expect.arrayContaining(['development', 'preview', 'production']));
+  for (const profile of ['development', 'preview']) {
+    expect(build[profile]?.env).toEqual(Object.fromEntries(NAMES.map((name) => [name, ''])));
+  }
+  expect(build.production?.env).toBeUndefined();
 });

@@ -26,6 +26,13 @@ export const adUnitIdSetting = (name: string) => checked(name, AD_UNIT_ID, 'ca-a
 export const adAppIdSetting = (name: string, sample: string) =>
   checked(name, AD_APP_ID, 'ca-app-pub-<16 digits>~<10 digits>', sample);
 
+// The app's colour behind its icon layers and its splash image (images/artwork.mjs).
+const BRAND = '#1A759F';
+
+// The ad network's own SKAdNetwork identifier: iOS 14+ attributes ad installs only
+// to networks the app lists.
+const AD_NETWORK_SKADNETWORK_ID = 'cstr6suwn9.skadnetwork';
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   adUnitIdSetting('EXPO_PUBLIC_BANNER_AD_UNIT_ID');
   adUnitIdSetting('EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID');
@@ -36,17 +43,31 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
-    android: { package: 'com.tavrolin.quiz' },
+    icon: './images/icon.png',
+    // Build numbers (versionCode, buildNumber) are kept by the build service and
+    // raised for every store build (eas.json), so none is written here.
+    android: {
+      package: 'com.tavrolin.quiz',
+      adaptiveIcon: {
+        foregroundImage: './images/adaptiveIcon.png',
+        monochromeImage: './images/adaptiveIconMonochrome.png',
+        backgroundColor: BRAND,
+      },
+    },
     ios: { bundleIdentifier: 'com.tavrolin.quiz', supportsTablet: false },
-    web: { bundler: 'metro' },
+    web: { bundler: 'metro', favicon: './images/favicon.png' },
     plugins: [
       [
         'react-native-google-mobile-ads',
         {
           androidAppId: adAppIdSetting('ADS_ANDROID_APP_ID', SAMPLE_ANDROID_APP_ID),
           iosAppId: adAppIdSetting('ADS_IOS_APP_ID', SAMPLE_IOS_APP_ID),
+          skAdNetworkItems: [AD_NETWORK_SKADNETWORK_ID],
         },
       ],
+      ['expo-splash-screen', { image: './images/splash.png', imageWidth: 180, backgroundColor: BRAND }],
+      'expo-system-ui',
+      'expo-dev-client',
     ],
   };
 };

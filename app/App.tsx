@@ -1,15 +1,19 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Banner } from '../services/ads';
 import { exposeBrowserHooks } from '../services/browserHooks';
 import { MyStack } from './MyStack';
+import { webHistory } from './webHistory';
 import type { RootStackParamList } from '../screens/navigationTypes';
 
 /** The navigator, for what stands outside every screen: the system back action in tests. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 exposeBrowserHooks(navigationRef);
+
+// A phone has its own back action; in a browser, Back and Forward walk the history.
+const linking = Platform.OS === 'web' ? webHistory : undefined;
 
 // The banner belongs to the root, below the stack, so no navigation reloads it.
 function BannerSlot() {
@@ -24,12 +28,14 @@ function BannerSlot() {
 export function App() {
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef}>
-        <View style={styles.root}>
-          <View style={styles.stack}>
-            <MyStack />
+      <NavigationContainer ref={navigationRef} linking={linking}>
+        <View style={styles.backdrop}>
+          <View style={styles.root}>
+            <View style={styles.stack}>
+              <MyStack />
+            </View>
+            <BannerSlot />
           </View>
-          <BannerSlot />
         </View>
       </NavigationContainer>
     </SafeAreaProvider>
@@ -37,6 +43,8 @@ export function App() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
+  // A window wider than a phone shows the app as a phone-wide column in its middle.
+  backdrop: { flex: 1, alignItems: 'center', backgroundColor: '#ddd7ca' },
+  root: { flex: 1, width: '100%', maxWidth: 480, backgroundColor: '#ffffff' },
   stack: { flex: 1 },
 });

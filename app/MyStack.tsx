@@ -5,6 +5,7 @@ import { defaultTopic } from '../content/catalogue';
 import { Home } from '../screens/Home';
 import type { RootStackParamList } from '../screens/navigationTypes';
 import { afterFirstFrame } from '../services/afterFrame';
+import { historyRouter } from './webHistory';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -28,7 +29,7 @@ function loadAfterStartUp() {
 export function MyStack() {
   useEffect(() => afterFirstFrame(loadAfterStartUp), []);
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }} UNSTABLE_router={historyRouter}>
       <Stack.Screen name="Home" component={Home} />
       <Stack.Screen name="Topics" getComponent={loadTopics} />
       <Stack.Screen name="Quiz" getComponent={loadQuiz} />

@@ -10,15 +10,15 @@ const { chromium } = require('playwright-core');
 const root = resolve(__dirname, '..');
 const dist = join(root, 'dist');
 
-/** Builds the web export unless asked to use the one already there. */
+/** Builds the web site (npm run build:web) unless asked to use the one already there. */
 function exportWeb({ reuse = process.env.E2E_REUSE_DIST === '1' } = {}) {
-  if (reuse && existsSync(join(dist, 'index.html'))) return;
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
+  if (reuse && existsSync(join(dist, 'sw.js'))) return;
+  const result = spawnSync('npm', ['run', 'build:web'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: process.env.EXPO_OFFLINE || '1' },
   });
-  if (result.status !== 0) throw new Error('expo export --platform web failed');
+  if (result.status !== 0) throw new Error('npm run build:web failed');
 }
 
 const TYPES = {
@@ -26,6 +26,7 @@ const TYPES = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from './navigationTypes';
@@ -18,29 +18,33 @@ export function Title() {
 export function Home({ navigation }: NativeStackScreenProps<RootStackParamList, 'Home'>) {
   return (
     <SafeAreaView testID="Home-screen" edges={['top', 'left', 'right']} style={styles.screen}>
-      <Title />
-      <View style={styles.pictureArea}>
-        <Image
-          source={require('../images/homeImage.png')}
-          style={styles.picture}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-          accessible
-          accessibilityLabel="A quiz card with three answer buttons and a tick"
+      <ScrollView contentContainerStyle={styles.content} alwaysBounceVertical={false}>
+        <Title />
+        <View style={styles.pictureArea}>
+          <Image
+            source={require('../images/homeImage.png')}
+            style={styles.picture}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+            accessible
+            accessibilityLabel="A quiz card with three answer buttons and a tick"
+          />
+        </View>
+        <AppButton
+          testID="start-quiz"
+          label="Start Quiz"
+          onPress={() => navigation.navigate('Topics')}
+          wide
         />
-      </View>
-      <AppButton
-        testID="start-quiz"
-        label="Start Quiz"
-        onPress={() => navigation.navigate('Topics')}
-        wide
-      />
+      </ScrollView>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.screen, paddingHorizontal: 20, paddingBottom: 20 },
+  screen: { flex: 1, backgroundColor: colours.screen },
+  // Fills the screen; on a window too short for it, it scrolls.
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 20 },
   title: {
     fontSize: 40,
     fontWeight: 'bold',
@@ -48,6 +52,6 @@ const styles = StyleSheet.create({
     color: colours.buttonEnabled,
     marginVertical: 18,
   },
-  pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pictureArea: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 240, height: 240, borderWidth: 3, borderColor: colours.buttonEnabled, borderRadius: 12 },
 });

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
-import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from './navigationTypes';
@@ -78,40 +78,44 @@ export function Quiz({ navigation }: NativeStackScreenProps<RootStackParamList, 
   const options = [record.option1, record.option2, record.option3] as const;
   return (
     <SafeAreaView testID="Quiz-screen" edges={['top', 'left', 'right']} style={styles.screen}>
-      <View style={styles.header}>
-        <Text style={styles.headerText}>{`Questions \n ${run.questionNumber}/${QUESTIONS_PER_RUN} `}</Text>
-        <ClockLines session={session} />
-      </View>
-      <Text testID="question" style={styles.question}>{`${run.questionNumber}. ${record.question1}`}</Text>
-      <View accessibilityRole="radiogroup" style={styles.options}>
-        {options.map((text, i) => {
-          const position = (i + 1) as 1 | 2 | 3;
-          return (
-            <OptionButton
-              key={position}
-              position={position}
-              text={text}
-              mark={run.optionMarks[i] ?? 'neutral'}
-              chosen={run.selectedPosition === position}
-              enabled={canChoose}
-              onChoose={onChoose}
-            />
-          );
-        })}
-      </View>
-      <Text testID="answer-announcement" accessibilityLiveRegion="polite" style={styles.offscreen}>
-        {run.phase === 'submitted' ? `The answer is ${record.answer}` : ''}
-      </Text>
-      <View style={styles.controls}>
-        <AppButton testID="submit" label="Submit" enabled={canSubmit} onPress={onSubmit} style={styles.control} />
-        <AppButton testID="next" label="Next" enabled={canNext} onPress={onNext} style={styles.control} />
-      </View>
+      <ScrollView contentContainerStyle={styles.content} alwaysBounceVertical={false}>
+        <View style={styles.header}>
+          <Text style={styles.headerText}>{`Questions \n ${run.questionNumber}/${QUESTIONS_PER_RUN} `}</Text>
+          <ClockLines session={session} />
+        </View>
+        <Text testID="question" style={styles.question}>{`${run.questionNumber}. ${record.question1}`}</Text>
+        <View accessibilityRole="radiogroup" style={styles.options}>
+          {options.map((text, i) => {
+            const position = (i + 1) as 1 | 2 | 3;
+            return (
+              <OptionButton
+                key={position}
+                position={position}
+                text={text}
+                mark={run.optionMarks[i] ?? 'neutral'}
+                chosen={run.selectedPosition === position}
+                enabled={canChoose}
+                onChoose={onChoose}
+              />
+            );
+          })}
+        </View>
+        <Text testID="answer-announcement" accessibilityLiveRegion="polite" style={styles.offscreen}>
+          {run.phase === 'submitted' ? `The answer is ${record.answer}` : ''}
+        </Text>
+        <View style={styles.controls}>
+          <AppButton testID="submit" label="Submit" enabled={canSubmit} onPress={onSubmit} style={styles.control} />
+          <AppButton testID="next" label="Next" enabled={canNext} onPress={onNext} style={styles.control} />
+        </View>
+      </ScrollView>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.screen, paddingHorizontal: 16 },
+  screen: { flex: 1, backgroundColor: colours.screen },
+  // Fills the screen; on a window too short for it, it scrolls.
+  content: { flexGrow: 1, paddingHorizontal: 16 },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -123,7 +127,7 @@ const styles = StyleSheet.create({
   },
   headerText: { color: colours.white, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   question: { fontSize: 21, fontWeight: '600', color: colours.ink, marginVertical: 16 },
-  options: { flex: 1, justifyContent: 'center', gap: 14 },
+  options: { flexGrow: 1, justifyContent: 'center', gap: 14 },
   option: {
     flexDirection: 'row',
     alignItems: 'center',

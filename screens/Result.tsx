@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from './navigationTypes';
@@ -11,36 +11,34 @@ export function Result({ navigation, route }: NativeStackScreenProps<RootStackPa
   const { totalTime, correctCount, wrongCount, percentage } = route.params;
   return (
     <SafeAreaView testID="Result-screen" edges={['top', 'left', 'right']} style={styles.screen}>
-      <Text accessibilityRole="header" style={styles.heading}>
-        Your Results
-      </Text>
-      <View testID="result-panel" style={styles.panel}>
-        <Title />
-        <Text testID="result-time" style={styles.line}>{`Total Time : ${totalTime}`}</Text>
-        <Text testID="result-correct" style={styles.line}>{`Correct Answer : ${correctCount}`}</Text>
-        <Text testID="result-wrong" style={styles.line}>{`Wrong Answer : ${wrongCount}`}</Text>
-        <Text testID="result-percentage" style={styles.line}>{`Percentage : ${percentage}`}</Text>
-      </View>
-      <AppButton
-        testID="home"
-        label="Home"
-        // Back to the Home screen at the bottom of the stack, closing this run's screens.
-        onPress={() => navigation.popTo('Home')}
-        wide
-        style={styles.button}
-      />
+      <ScrollView contentContainerStyle={styles.content} alwaysBounceVertical={false}>
+        <Text accessibilityRole="header" style={styles.heading}>
+          Your Results
+        </Text>
+        <View testID="result-panel" style={styles.panel}>
+          <Title />
+          <Text testID="result-time" style={styles.line}>{`Total Time : ${totalTime}`}</Text>
+          <Text testID="result-correct" style={styles.line}>{`Correct Answer : ${correctCount}`}</Text>
+          <Text testID="result-wrong" style={styles.line}>{`Wrong Answer : ${wrongCount}`}</Text>
+          <Text testID="result-percentage" style={styles.line}>{`Percentage : ${percentage}`}</Text>
+        </View>
+        <AppButton
+          testID="home"
+          label="Home"
+          // Back to the Home screen at the bottom of the stack, closing this run's screens.
+          onPress={() => navigation.popTo('Home')}
+          wide
+          style={styles.button}
+        />
+      </ScrollView>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colours.screen,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-  },
+  screen: { flex: 1, backgroundColor: colours.screen },
+  // Fills the screen; on a window too short for it, it scrolls.
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 12 },
   heading: { fontSize: 34, fontWeight: 'bold', color: colours.ink, marginBottom: 16 },
   panel: {
     alignSelf: 'stretch',

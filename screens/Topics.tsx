@@ -122,9 +122,10 @@ export function Topics({ navigation }: NativeStackScreenProps<RootStackParamList
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.screen, paddingHorizontal: 16 },
+  screen: { flex: 1, backgroundColor: colours.screen, paddingHorizontal: 10 },
   list: { flex: 1 },
-  listContent: { paddingBottom: 8, gap: 10 },
+  // Room inside the list for a focused topic's ring, which the list would clip.
+  listContent: { padding: 6, paddingBottom: 8, gap: 10 },
   topic: {
     backgroundColor: colours.buttonEnabled,
     borderRadius: 999,
@@ -134,6 +135,6 @@ const styles = StyleSheet.create({
     fontSize: 24,
     fontWeight: 'bold',
   },
-  next: { marginVertical: 12, paddingVertical: 12 },
+  next: { marginVertical: 12, marginHorizontal: 6, paddingVertical: 12 },
   nextLabel: { fontSize: 24, fontWeight: 'bold' },
 });

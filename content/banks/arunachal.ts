@@ -12,7 +12,7 @@ export const arunachal: QuestionBank = [
   { question1: "Which high pass lies on the road from Bomdila to Tawang?", answer: "Sela Pass", option1: "Nathu La", option2: "Sela Pass", option3: "Rohtang Pass" },
   { question1: "Sangestar Tso near Tawang is popularly named after which film actress?", answer: "Madhuri Dixit", option1: "Sridevi", option2: "Madhuri Dixit", option3: "Rekha" },
   { question1: "The Ziro Valley is the home of which tribe?", answer: "Apatani", option1: "Monpa", option2: "Khamti", option3: "Apatani" },
-  { question1: "Apatani farmers of Ziro are known for raising fish together with which crop?", answer: "Rice", option1: "Rice", option2: "Tea", option3: "Millet" },
+  { question1: "Apatani farmers of Ziro are known for raising fish together with which crop?", answer: "Rice", option1: "Rice", option2: "Tea", option3: "Cotton" },
   { question1: "Dree is an agricultural festival of which tribe?", answer: "Apatani", option1: "Apatani", option2: "Adi", option3: "Monpa" },
   { question1: "Solung is the main festival of which people?", answer: "Adi", option1: "Apatani", option2: "Monpa", option3: "Adi" },
   { question1: "The Yak Dance is a masked dance of which people?", answer: "Monpa", option1: "Adi", option2: "Monpa", option3: "Apatani" },

@@ -7,7 +7,7 @@ export const sikkim: QuestionBank = [
   { question1: "Which amendment to the Constitution made Sikkim a state of India?", answer: "36th", option1: "42nd", option2: "44th", option3: "36th" },
   { question1: "On which date is Sikkim's Statehood Day observed?", answer: "16 May", option1: "1 November", option2: "2 June", option3: "16 May" },
   { question1: "What title did the former kings of Sikkim bear?", answer: "Chogyal", option1: "Nawab", option2: "Peshwa", option3: "Chogyal" },
-  { question1: "Sikkim's first Chogyal was crowned in 1642 at which place?", answer: "Yuksom", option1: "Yuksom", option2: "Gangtok", option3: "Rabdentse" },
+  { question1: "Sikkim's first Chogyal was crowned at which place?", answer: "Yuksom", option1: "Yuksom", option2: "Gangtok", option3: "Rabdentse" },
   { question1: "The ruins of Rabdentse, a former royal capital, lie near which town?", answer: "Pelling", option1: "Pelling", option2: "Gangtok", option3: "Mangan" },
   { question1: "Who was the last ruling Chogyal of Sikkim?", answer: "Palden Thondup Namgyal", option1: "Palden Thondup Namgyal", option2: "Tashi Namgyal", option3: "Phuntsog Namgyal" },
   { question1: "Who was the first Chief Minister of Sikkim?", answer: "Kazi Lhendup Dorjee", option1: "Nar Bahadur Bhandari", option2: "Kazi Lhendup Dorjee", option3: "Sanchaman Limboo" },

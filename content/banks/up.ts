@@ -3,7 +3,7 @@ import type { QuestionBank } from '../types';
 export const up: QuestionBank = [
   { totalQuestions: "56" },
   { question1: "What is the capital of Uttar Pradesh?", answer: "Lucknow", option1: "Lucknow", option2: "Prayagraj", option3: "Kanpur" },
-  { question1: "Before 1950, Uttar Pradesh was known as the ____.", answer: "United Provinces", option1: "Central Provinces", option2: "United Provinces", option3: "Bengal Presidency" },
+  { question1: "From 1937 to 1950, Uttar Pradesh was known as the ____.", answer: "United Provinces", option1: "Central Provinces", option2: "United Provinces", option3: "Bengal Presidency" },
   { question1: "Which state was carved out of Uttar Pradesh in 2000?", answer: "Uttarakhand", option1: "Jharkhand", option2: "Chhattisgarh", option3: "Uttarakhand" },
   { question1: "At Prayagraj, the Ganga and Yamuna are said to meet which unseen river?", answer: "Saraswati", option1: "Gomti", option2: "Sarayu", option3: "Saraswati" },
   { question1: "The Taj Mahal was built in memory of whom?", answer: "Mumtaz Mahal", option1: "Jahanara Begum", option2: "Nur Jahan", option3: "Mumtaz Mahal" },

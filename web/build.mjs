@@ -1,0 +1,97 @@
+// npm run build:web: the whole deployable site in dist/. Expo's web export, then
+// what makes it an installable app that starts offline: the icons drawn from the
+// app's icon, the web app manifest, and a Workbox service worker that precaches
+// every file of this export. Only the built site registers the worker; the
+// development server (npm run web) never has one.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { generateImageAsync } from '@expo/image-utils';
+import { generateSW } from 'workbox-build';
+
+import { brandColour } from '../images/artwork.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const dist = join(root, 'dist');
+
+// The screens' background (screens/theme.ts): what a started app shows first.
+const SCREEN_COLOUR = '#f4f1ea';
+const ICONS = [
+  { file: 'icon-192.png', size: 192 },
+  { file: 'icon-512.png', size: 512 },
+  { file: 'apple-touch-icon.png', size: 180 },
+];
+
+const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_OFFLINE: process.env.EXPO_OFFLINE || '1' },
+});
+if (exported.status !== 0) process.exit(exported.status ?? 1);
+
+mkdirSync(join(dist, 'icons'), { recursive: true });
+for (const { file, size } of ICONS) {
+  const { source } = await generateImageAsync(
+    { projectRoot: root, cacheType: 'web-icons' },
+    { src: join(root, 'images', 'icon.png'), width: size, height: size, resizeMode: 'contain', name: file },
+  );
+  writeFileSync(join(dist, 'icons', file), source);
+}
+
+const manifest = {
+  name: 'Tavrolin',
+  short_name: 'Tavrolin',
+  description: 'A quiz about the states of India, playable offline.',
+  start_url: '/',
+  scope: '/',
+  display: 'standalone',
+  theme_color: brandColour,
+  background_color: SCREEN_COLOUR,
+  icons: ICONS.filter(({ file }) => file.startsWith('icon-')).map(({ file, size }) => ({
+    src: `/icons/${file}`,
+    sizes: `${size}x${size}`,
+    type: 'image/png',
+  })),
+};
+writeFileSync(join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
+
+// Before the worker is made, so that it precaches the page as served.
+const indexFile = join(dist, 'index.html');
+// The browser asks for the page's icon again at every change of address: written
+// into the page, in place of the export's link to favicon.ico, it never needs the
+// network, not even before the worker is installed.
+const favicon = readFileSync(join(root, 'images', 'favicon.png')).toString('base64');
+const page = readFileSync(indexFile, 'utf8').replace(/<link rel="(shortcut )?icon"[^>]*>/g, '');
+const head = [
+  '<link rel="manifest" href="/manifest.webmanifest">',
+  `<meta name="theme-color" content="${brandColour}">`,
+  '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png">',
+  `<link rel="icon" type="image/png" href="data:image/png;base64,${favicon}">`,
+].join('');
+const register =
+  "<script>if ('serviceWorker' in navigator) addEventListener('load', () => navigator.serviceWorker.register('/sw.js'));</script>";
+writeFileSync(indexFile, page.replace('</head>', `${head}</head>`).replace('</body>', `${register}</body>`));
+
+const { count, size, warnings } = await generateSW({
+  globDirectory: dist,
+  globPatterns: ['**/*.{html,js,png,ico,ttf,webmanifest}'],
+  // the export's own files, also the ones it copies from packages
+  globIgnores: ['sw.js'],
+  swDest: join(dist, 'sw.js'),
+  // Names with a content hash change when their content does: no revision needed.
+  dontCacheBustURLsMatching: /[-.][0-9a-f]{32}(@\dx)?\.(js|png|ttf)$/,
+  // The app's addresses are the root with a query (/?quiz): every one of them is
+  // the precached page, which opens on Home. No other path of the site is taken.
+  ignoreURLParametersMatching: [/.*/],
+  // A new export takes over at its first visit and drops the files it no longer has.
+  skipWaiting: true,
+  clientsClaim: true,
+  cleanupOutdatedCaches: true,
+  inlineWorkboxRuntime: true,
+  sourcemap: false,
+  mode: 'production',
+});
+for (const warning of warnings) console.warn(warning);
+console.log(`service worker: ${count} files precached, ${(size / 1024).toFixed(0)} KiB`);
