@@ -114,4 +114,24 @@ async function resultLines(page) {
   );
 }
 
-module.exports = { root, dist, exportWeb, serve, launchChromium, watchErrors, shown, screenCount, answer, resultLines };
+/**
+ * For a test file: the web export served and Chromium started before its tests, both
+ * closed after them. Read `site` and `browser` from the returned object in the tests.
+ */
+function siteInChromium() {
+  const opened = { site: undefined, browser: undefined };
+  // eslint-disable-next-line no-undef -- jest's globals, in the test file that calls this
+  beforeAll(async () => {
+    exportWeb();
+    opened.site = await serve();
+    opened.browser = await launchChromium();
+  });
+  // eslint-disable-next-line no-undef
+  afterAll(async () => {
+    await opened.browser?.close();
+    await opened.site?.close();
+  });
+  return opened;
+}
+
+module.exports = { root, dist, exportWeb, serve, launchChromium, siteInChromium, watchErrors, shown, screenCount, answer, resultLines };

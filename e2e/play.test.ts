@@ -1,22 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 
-const { answer, exportWeb, launchChromium, resultLines, screenCount, serve, shown, watchErrors } = require('./harness');
+const { answer, resultLines, screenCount, siteInChromium, shown, watchErrors } = require('./harness');
 
-let site: { url: string; close: () => Promise<void> };
-let browser: Browser;
-
-beforeAll(async () => {
-  exportWeb();
-  site = await serve();
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const opened: { site: { url: string }; browser: Browser } = siteInChromium();
 
 async function openTopic(page: Page, key: string) {
-  await page.goto(site.url);
+  await page.goto(opened.site.url);
   await shown(page, 'start-quiz').click();
   await shown(page, `topic-${key}`).click();
   await shown(page, 'topics-next').click();
@@ -29,7 +18,7 @@ function expectResult(lines: string[], correct: number, totalTime?: string) {
 }
 
 test('a whole run by clicks, from Home to Result and back Home', async () => {
-  const page = await browser.newPage();
+  const page = await opened.browser.newPage();
   const errors = watchErrors(page);
   await openTopic(page, 'goa');
   let correct = 0;
@@ -48,7 +37,7 @@ test('a whole run by clicks, from Home to Result and back Home', async () => {
 });
 
 test('a run that the countdown ends shows 12 : 59 and counts the unanswered as wrong', async () => {
-  const page = await browser.newPage();
+  const page = await opened.browser.newPage();
   const errors = watchErrors(page);
   await page.clock.install();
   await openTopic(page, 'arunachal');

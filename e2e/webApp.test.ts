@@ -1,22 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 
-const { answer, exportWeb, launchChromium, resultLines, serve, shown, watchErrors } = require('./harness');
+const { answer, resultLines, siteInChromium, shown, watchErrors } = require('./harness');
 
 // The built site as a browser treats it: Back and Forward, reloads and typed
 // addresses, window sizes, the keyboard, and a run with the network off.
 
-let site: { url: string; close: () => Promise<void> };
-let browser: Browser;
-
-beforeAll(async () => {
-  exportWeb();
-  site = await serve();
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const opened: { site: { url: string }; browser: Browser } = siteInChromium();
 
 const SCREENS = ['Home', 'Topics', 'Quiz', 'Result'] as const;
 type Screen = (typeof SCREENS)[number];
@@ -27,10 +16,10 @@ const adRequests = (page: Page): Promise<{ loads: number; shows: number }> =>
 
 /** A page on `screen`, having played there as a player would; the page's clock is fake. */
 async function openOn(screen: Screen, viewport = { width: 390, height: 844 }) {
-  const page = await browser.newPage({ viewport });
+  const page = await opened.browser.newPage({ viewport });
   const errors: string[] = watchErrors(page);
   await page.clock.install();
-  await page.goto(site.url);
+  await page.goto(opened.site.url);
   await shown(page, 'start-quiz').waitFor();
   if (screen !== 'Home') await shown(page, 'start-quiz').click();
   if (screen === 'Quiz' || screen === 'Result') {
@@ -108,9 +97,9 @@ describe('addresses', () => {
     '/result?totalTime=0%20%3A%201&correctCount=25&wrongCount=0&percentage=100%25',
     '/?quiz',
   ])('the typed address %s opens Home', async (address) => {
-    const page = await browser.newPage();
+    const page = await opened.browser.newPage();
     const errors = watchErrors(page);
-    await page.goto(`${site.url}${address}`);
+    await page.goto(`${opened.site.url}${address}`);
     await shown(page, 'start-quiz').waitFor();
     expect(await routes(page)).toEqual(['Home']);
     expect(await page.locator('[data-testid="result-panel"]').count()).toBe(0);
@@ -215,10 +204,10 @@ test('the keyboard plays: Tab reaches each control, Enter and Space use it, and 
 });
 
 test('after one visit online, the site is installable, and starts and plays a whole run with the network off', async () => {
-  const context = await browser.newContext();
+  const context = await opened.browser.newContext();
   const page = await context.newPage();
   const errors: string[] = watchErrors(page);
-  await page.goto(site.url);
+  await page.goto(opened.site.url);
   // The worker has installed and taken the page over.
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
   // Chromium's own check of the manifest, its icons and the worker; a test browser's
