@@ -186,18 +186,18 @@ test('the keyboard plays: Tab reaches each control, Enter and Space use it, and 
     expect(now).toMatchObject({ id, ring: 'solid 3px' });
     for (const behind of [now.button, now.screen]) expect(contrast(now.ringColour, behind)).toBeGreaterThanOrEqual(3);
   };
-  await tabTo('start-quiz');
-  await page.keyboard.press('Enter');
-  await tabTo('topic-goa');
-  await page.keyboard.press('Space');
-  await tabTo('topics-next');
-  await page.keyboard.press('Enter');
-  await tabTo('option-2');
-  await page.keyboard.press('Enter');
-  await tabTo('submit');
-  await page.keyboard.press('Space');
-  await tabTo('next');
-  await page.keyboard.press('Enter');
+  const steps = [
+    ['start-quiz', 'Enter'],
+    ['topic-goa', 'Space'],
+    ['topics-next', 'Enter'],
+    ['option-2', 'Enter'],
+    ['submit', 'Space'],
+    ['next', 'Enter'],
+  ] as const;
+  for (const [id, key] of steps) {
+    await tabTo(id);
+    await page.keyboard.press(key);
+  }
   await expect(shown(page, 'question').textContent()).resolves.toMatch(/^2\. /);
   expect(errors).toEqual([]);
   await page.close();

@@ -1,8 +1,7 @@
-// The check of the generated native projects: `npm run test:native`.
+// The check of the generated native projects: `npm run test:native`. Node tests like
+// the browser tests, with their transform; prebuilds and exports take longer.
 module.exports = {
-  rootDir: '..',
+  ...require('../e2e/jest.config'),
   testMatch: ['<rootDir>/native/**/*.test.ts'],
-  testEnvironment: 'node',
-  transform: { '\\.[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   testTimeout: 180000,
 };
