@@ -2,8 +2,10 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ErrorScreen } from '../screens/ErrorScreen';
 import { Banner } from '../services/ads';
 import { exposeBrowserHooks } from '../services/browserHooks';
+import { ErrorBoundary } from './ErrorBoundary';
 import { MyStack } from './MyStack';
 import { webHistory } from './webHistory';
 import type { RootStackParamList } from '../screens/navigationTypes';
@@ -15,15 +17,22 @@ exposeBrowserHooks(navigationRef);
 // A phone has its own back action; in a browser, Back and Forward walk the history.
 const linking = Platform.OS === 'web' ? webHistory : undefined;
 
-// The banner belongs to the root, below the stack, so no navigation reloads it.
+// The banner belongs to the root, below the stack, so no navigation reloads it. A
+// banner that fails to draw leaves its strip empty and the app playing.
 function BannerSlot() {
   const insets = useSafeAreaInsets();
   return (
     <View style={{ paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }}>
-      <Banner />
+      <ErrorBoundary fallback={() => null}>
+        <Banner />
+      </ErrorBoundary>
     </View>
   );
 }
+
+// A screen that fails to draw takes the stack with it, and the navigator's state goes
+// when it unmounts: Home on the error screen mounts a new stack, on Home, with no run.
+const stackError = (restart: () => void) => <ErrorScreen onHome={restart} />;
 
 export function App() {
   return (
@@ -32,7 +41,9 @@ export function App() {
         <View style={styles.backdrop}>
           <View style={styles.root}>
             <View style={styles.stack}>
-              <MyStack />
+              <ErrorBoundary fallback={stackError}>
+                <MyStack />
+              </ErrorBoundary>
             </View>
             <BannerSlot />
           </View>
