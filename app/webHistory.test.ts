@@ -29,6 +29,7 @@ test.each([
   ['Forward onto a run that Back closed opens Home', backToTopics, quiz, ['Home']],
   ['Forward onto a run that Home on the Result closed opens Home', backHome, ended, ['Home']],
   ['an entry the app has no record of (from before a reload) opens Home', topics, undefined, ['Home']],
+  ['an entry of the stack before a fresh start opens Home', router.getInitialState(options) as State, topics, ['Home']],
   ['Forward from the ended Quiz shows its Result again', quiz, ended, ['Home', 'Topics', 'Quiz', 'Result']],
   ['Back two entries at once shows Topics', ended, topics, ['Home', 'Topics']],
   ['Forward from Home onto Topics opens Topics', backHome, topics, ['Home', 'Topics']],

@@ -36,8 +36,9 @@ const isOpen = (state: StackState, key: string | undefined) => state.routes.some
 /**
  * The stack's router, except that the history may not bring back a closed run: a
  * reset to a history entry that holds a Quiz screen no longer on the stack (Forward
- * after Back in a run, or after Home on the Result), or to an entry the app has no
- * record of (one from before a reload), opens Home instead.
+ * after Back in a run, or after Home on the Result), to an entry the app has no
+ * record of (one from before a reload), or to one of a stack that is gone (from
+ * before the error screen's Home started afresh), opens Home instead.
  */
 export function historyRouter<Action extends NavigationAction>(
   original: Router<StackState, Action>,
@@ -47,7 +48,8 @@ export function historyRouter<Action extends NavigationAction>(
       if (action.type === 'RESET') {
         const target = action.payload as Partial<StackState> | undefined;
         const revives = target?.routes?.some((route) => route.name === 'Quiz' && !isOpen(state, route.key));
-        if (target === undefined || revives) {
+        const ofAnotherStack = target?.key !== undefined && target.key !== state.key;
+        if (target === undefined || revives || ofAnotherStack) {
           return original.getStateForAction(state, StackActions.popTo('Home') as Action, options);
         }
       }

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppButton } from './AppButton';
@@ -9,22 +9,26 @@ import { colours } from './theme';
 export function ErrorScreen({ onHome }: { onHome: () => void }) {
   return (
     <SafeAreaView testID="Error-screen" edges={['top', 'left', 'right']} style={styles.screen}>
-      <Title />
-      <View style={styles.content}>
-        <Text accessibilityRole="header" style={styles.heading}>
-          Something went wrong
-        </Text>
-        <Text style={styles.message}>This screen could not be shown, and any quiz in progress has ended.</Text>
-        <AppButton testID="error-home" label="Home" onPress={onHome} wide style={styles.button} />
-      </View>
+      <ScrollView contentContainerStyle={styles.content} alwaysBounceVertical={false}>
+        <Title />
+        <View style={styles.message}>
+          <Text accessibilityRole="header" style={styles.heading}>
+            Something went wrong
+          </Text>
+          <Text style={styles.line}>This screen could not be shown, and any quiz in progress has ended.</Text>
+          <AppButton testID="error-home" label="Home" onPress={onHome} wide style={styles.button} />
+        </View>
+      </ScrollView>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.screen },
-  content: { flex: 1, justifyContent: 'center', paddingHorizontal: 20, paddingBottom: 20 },
+  // Fills the screen; on a window too short for it, it scrolls.
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 20 },
+  message: { flexGrow: 1, justifyContent: 'center' },
   heading: { fontSize: 28, fontWeight: 'bold', color: colours.ink, textAlign: 'center' },
-  message: { fontSize: 18, color: colours.ink, textAlign: 'center', marginTop: 12 },
+  line: { fontSize: 18, color: colours.ink, textAlign: 'center', marginTop: 12 },
   button: { marginTop: 28 },
 });
