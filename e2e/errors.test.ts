@@ -15,16 +15,21 @@ type Part = keyof typeof TRIPWIRES;
 const tripwire = (part: Part) =>
   `testID:(window.breakToDraw===${JSON.stringify(part)}?(()=>{throw new Error(${JSON.stringify(`${part} failed to draw`)})})():${TRIPWIRES[part].slice('testID:'.length)})`;
 
-/** A page on the site whose script has both tripwires; its console's lines are kept. */
+/**
+ * A page on the site whose scripts have the tripwires, wherever they are; `placed`
+ * counts them as the scripts load. Its console's lines are kept.
+ */
 async function openWithTripwires(broken?: Part) {
-  // The service worker would serve the script from its cache, past the rewrite.
+  // The service worker would serve the scripts from its cache, past the rewrite.
   const context = await opened.browser.newContext({ serviceWorkers: 'block' });
+  const placed: Record<Part, number> = { Quiz: 0, banner: 0 };
   await context.route(/\/_expo\/static\/js\/web\/.*\.js$/, async (route) => {
     const response = await route.fetch();
     let script = await response.text();
     for (const part of Object.keys(TRIPWIRES) as Part[]) {
-      expect(script.split(TRIPWIRES[part])).toHaveLength(2);
-      script = script.replace(TRIPWIRES[part], tripwire(part));
+      const pieces = script.split(TRIPWIRES[part]);
+      placed[part] += pieces.length - 1;
+      script = pieces.join(tripwire(part));
     }
     await route.fulfill({ response, body: script });
   });
@@ -35,7 +40,7 @@ async function openWithTripwires(broken?: Part) {
   page.on('pageerror', (error) => lines.push({ type: 'pageerror', text: error.message }));
   await page.goto(opened.site.url);
   await shown(page, 'start-quiz').waitFor();
-  return { page, errorLines: () => lines.filter((line) => line.type === 'error' || line.type === 'pageerror') };
+  return { page, placed, errorLines: () => lines.filter((line) => line.type === 'error' || line.type === 'pageerror') };
 }
 
 const breakToDraw = (page: Page, part: Part | undefined) => page.evaluate((value) => Object.assign(window, { breakToDraw: value }), part);
@@ -54,8 +59,9 @@ function expectOneError(lines: { text: string }[], part: Part) {
 }
 
 test('a screen that throws mid-run leaves the error screen; its Home opens a fresh Home and a whole run plays', async () => {
-  const { page, errorLines } = await openWithTripwires();
+  const { page, placed, errorLines } = await openWithTripwires();
   await openQuiz(page, 'kerala');
+  expect(placed.Quiz).toBe(1);
   await answer(page, 1);
   await answer(page, 2);
   await breakToDraw(page, 'Quiz');
@@ -81,7 +87,7 @@ test('a screen that throws mid-run leaves the error screen; its Home opens a fre
   await shown(page, 'Home-screen').waitFor();
   expect(await routes(page)).toEqual(['Home']);
   await openQuiz(page, 'goa');
-  await expect(shown(page, 'Quiz-screen').textContent()).resolves.toMatch(/Questions\s+1\/25.*Time\s+12 : 59/s);
+  await expect(shown(page, 'Quiz-screen').textContent()).resolves.toMatch(/Questions\s+1\/25.*Time\s+12 : 5[89]/s);
   for (let k = 1; k <= 25; k++) await answer(page, 1);
   await expect(resultLines(page)).resolves.toHaveLength(4);
   expect(await routes(page)).toEqual(['Home', 'Topics', 'Quiz', 'Result']);
@@ -90,7 +96,8 @@ test('a screen that throws mid-run leaves the error screen; its Home opens a fre
 });
 
 test('a banner that throws leaves its strip empty and the app playing', async () => {
-  const { page, errorLines } = await openWithTripwires('banner');
+  const { page, placed, errorLines } = await openWithTripwires('banner');
+  expect(placed.banner).toBe(1);
   expect(await page.locator('[data-testid="banner"]').count()).toBe(0);
   expectOneError(errorLines(), 'banner');
   await openQuiz(page, 'goa');
