@@ -79,6 +79,9 @@ const focusedId = (page: Page) =>
 test('a press on an option checks it in the accessibility tree at once, and only it', async () => {
   const { page, errors } = await openQuiz('kerala');
   expect(await radiosInTree(page)).toEqual(states(0, 0, 0));
+  // Tab lands on an option, past the question: the group is named by it.
+  const question = (await shown(page, 'question').textContent()) as string;
+  await expect(page.getByRole('radiogroup', { name: question, exact: true }).count()).resolves.toBe(1);
   for (const position of [3, 1, 2] as const) {
     await shown(page, `option-${position}`).click();
     expect(await radiosInTree(page)).toEqual(states(position === 1 ? 1 : 0, position === 2 ? 1 : 0, position === 3 ? 1 : 0));

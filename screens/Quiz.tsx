@@ -13,7 +13,7 @@ import {
   type OptionMark,
 } from '../quiz/run';
 import { AppButton } from './AppButton';
-import { radioGroupKeys, radioTabIndex } from './radioKeys';
+import { radioGroupProps, radioTabIndex } from './radioGroup';
 import { colours } from './theme';
 import { useClock, useQuizSession, useRun, type QuizSession } from './useQuizSession';
 
@@ -90,8 +90,8 @@ export function Quiz({ navigation }: NativeStackScreenProps<RootStackParamList, 
           <Text style={styles.headerText}>{`Questions \n ${run.questionNumber}/${QUESTIONS_PER_RUN} `}</Text>
           <ClockLines session={session} />
         </View>
-        <Text testID="question" style={styles.question}>{`${run.questionNumber}. ${record.question1}`}</Text>
-        <View accessibilityRole="radiogroup" style={styles.options} {...radioGroupKeys(canChoose)}>
+        <Text testID="question" nativeID="quiz-question" style={styles.question}>{`${run.questionNumber}. ${record.question1}`}</Text>
+        <View accessibilityRole="radiogroup" style={styles.options} {...radioGroupProps(canChoose, 'quiz-question')}>
           {options.map((text, i) => {
             const position = (i + 1) as 1 | 2 | 3;
             const chosen = run.selectedPosition === position;

@@ -25,5 +25,12 @@ function onGroupKeyDown(event: KeyboardEvent<HTMLElement>) {
   target.click();
 }
 
-/** The keys of the radio group, while its options can be chosen. */
-export const radioGroupKeys = (enabled: boolean): object => (enabled ? { onKeyDown: onGroupKeyDown } : {});
+/**
+ * The group's name, the element with the id `labelledBy` (Tab lands on an option,
+ * past the question, so the group carries it), and its keys while its options can
+ * be chosen.
+ */
+export const radioGroupProps = (enabled: boolean, labelledBy: string): object => ({
+  'aria-labelledby': labelledBy,
+  ...(enabled ? { onKeyDown: onGroupKeyDown } : {}),
+});
