@@ -36,6 +36,8 @@ const press = (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   act(() => jest.advanceTimersByTime(0));
 };
+// The options' checked states in the accessibility tree, in their order on the screen.
+const checkedStates = () => screen.getAllByRole('radio').map((radio) => radio.props.accessibilityState?.checked);
 const tick = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
 const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const deckQuestion = (key: string, position: number) => `${key} Question ${quizContext.shuffledArr[position]}?`;
@@ -111,7 +113,12 @@ test('a whole run by presses: marks, counter, result, and back Home to a fresh T
   press('next');
   expect(text('Questions \n 1/25 ')).toBeOnTheScreen();
 
+  expect(checkedStates()).toEqual([false, false, false]);
+  press('option-3');
+  expect(checkedStates()).toEqual([false, false, true]);
   press('option-2');
+  expect(checkedStates()).toEqual([false, true, false]);
+  expect(screen.getByRole('radio', { checked: true })).toBe(screen.getByTestId('option-2'));
   expect(screen.getByTestId('option-2')).toHaveStyle({ backgroundColor: '#fb8500' });
   expect(screen.getByTestId('option-1')).toHaveStyle({ backgroundColor: 'white' });
   expect(screen.getByTestId('submit')).toHaveStyle({ backgroundColor: '#1A759F' });
@@ -127,7 +134,9 @@ test('a whole run by presses: marks, counter, result, and back Home to a fresh T
   expect(screen.getByTestId('next')).toHaveStyle({ backgroundColor: '#1A759F' });
   press('option-3');
   expect(screen.getByTestId('option-3')).toHaveStyle({ backgroundColor: 'white' });
+  expect(checkedStates()).toEqual([false, true, false]);
   press('next');
+  expect(checkedStates()).toEqual([false, false, false]);
 
   expect(text('Questions \n 2/25 ')).toBeOnTheScreen();
   expect(text(`2. ${deckQuestion('chhattisgarh', 1)}`)).toBeOnTheScreen();

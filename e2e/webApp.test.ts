@@ -190,7 +190,7 @@ test('the keyboard plays: Tab reaches each control, Enter and Space use it, and 
     ['start-quiz', 'Enter'],
     ['topic-goa', 'Space'],
     ['topics-next', 'Enter'],
-    ['option-2', 'Enter'],
+    ['option-1', 'Space'],
     ['submit', 'Space'],
     ['next', 'Enter'],
   ] as const;

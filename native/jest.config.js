@@ -3,5 +3,7 @@
 module.exports = {
   ...require('../e2e/jest.config'),
   testMatch: ['<rootDir>/native/**/*.test.ts'],
+  // the phone check needs no web site
+  globalSetup: null,
   testTimeout: 180000,
 };

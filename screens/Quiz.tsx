@@ -13,6 +13,7 @@ import {
   type OptionMark,
 } from '../quiz/run';
 import { AppButton } from './AppButton';
+import { radioGroupProps, radioTabIndex } from './radioGroup';
 import { colours } from './theme';
 import { useClock, useQuizSession, useRun, type QuizSession } from './useQuizSession';
 
@@ -35,9 +36,11 @@ const OptionButton = memo(function OptionButton(props: {
   mark: OptionMark;
   chosen: boolean;
   enabled: boolean;
+  /** The radio that Tab stops at in the group. */
+  tabStop: boolean;
   onChoose: (text: string, position: 1 | 2 | 3) => void;
 }) {
-  const { position, text, mark, chosen, enabled, onChoose } = props;
+  const { position, text, mark, chosen, enabled, tabStop, onChoose } = props;
   const look = MARK_STYLE[mark];
   const spoken = [text, chosen && mark !== 'selected' ? 'your answer' : '', look.spoken].filter(Boolean).join(', ');
   return (
@@ -45,8 +48,12 @@ const OptionButton = memo(function OptionButton(props: {
       testID={`option-${position}`}
       accessibilityRole="radio"
       accessibilityLabel={spoken}
-      accessibilityState={{ checked: chosen, disabled: !enabled }}
+      // aria-checked, not accessibilityState's checked: react-native-web writes only
+      // the former to the page, and a phone merges it into the accessibility state.
+      aria-checked={chosen}
+      accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
+      tabIndex={radioTabIndex(tabStop)}
       onPress={() => onChoose(text, position)}
       style={[styles.option, { backgroundColor: look.background }]}
     >
@@ -83,18 +90,20 @@ export function Quiz({ navigation }: NativeStackScreenProps<RootStackParamList, 
           <Text style={styles.headerText}>{`Questions \n ${run.questionNumber}/${QUESTIONS_PER_RUN} `}</Text>
           <ClockLines session={session} />
         </View>
-        <Text testID="question" style={styles.question}>{`${run.questionNumber}. ${record.question1}`}</Text>
-        <View accessibilityRole="radiogroup" style={styles.options}>
+        <Text testID="question" nativeID="quiz-question" style={styles.question}>{`${run.questionNumber}. ${record.question1}`}</Text>
+        <View accessibilityRole="radiogroup" style={styles.options} {...radioGroupProps(canChoose, 'quiz-question')}>
           {options.map((text, i) => {
             const position = (i + 1) as 1 | 2 | 3;
+            const chosen = run.selectedPosition === position;
             return (
               <OptionButton
                 key={position}
                 position={position}
                 text={text}
                 mark={run.optionMarks[i] ?? 'neutral'}
-                chosen={run.selectedPosition === position}
+                chosen={chosen}
                 enabled={canChoose}
+                tabStop={canChoose && (chosen || (run.selectedPosition === 0 && position === 1))}
                 onChoose={onChoose}
               />
             );
