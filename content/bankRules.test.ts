@@ -1,11 +1,11 @@
-import { bankProblems } from './bankRules';
+import { bankProblems, giveawayWords } from './bankRules';
 import type { QuestionBank, QuestionRecord } from './types';
 
 const sound = (p: number): QuestionRecord => {
   const options = [`Right ${p}`, `Wrong ${p}a`, `Wrong ${p}b`];
   // rotate the answer's place so the three places share it evenly
   const rotated = [...options.slice(3 - (p % 3)), ...options.slice(0, 3 - (p % 3))];
-  return { question1: `Which one is right, ${p}?`, answer: `Right ${p}`, option1: rotated[0]!, option2: rotated[1]!, option3: rotated[2]! };
+  return { question1: `Which one is true, ${p}?`, answer: `Right ${p}`, option1: rotated[0]!, option2: rotated[1]!, option3: rotated[2]! };
 };
 
 function bankWith(faulty: Partial<QuestionRecord>): QuestionBank {
@@ -30,7 +30,8 @@ test.each([
   [{ question1: 'The right one is __ here.' }, 'not a run of 3 to 10 underscores'],
   [{ question1: 'The ___ one is ___ here.' }, 'holds 2 gaps'],
   [{ question1: 'The right one is five.' }, 'ends neither in "?" nor holds a fill-in gap'],
-  [{ question1: 'Which one is right, 6?' }, 'record 6: repeats the question of record 5'],
+  [{ question1: 'Which one is true, 6?' }, 'record 6: repeats the question of record 5'],
+  [{ question1: 'Which one is Right, five?' }, 'the answer shares "Right" with the question and no distractor does'],
   [{ option2: 'Wrong ___' }, 'option2 holds an underscore'],
 ])('%p is reported with the bank, the position and the rule', (faulty, rule) => {
   const problems = bankProblems('goa', bankWith(faulty));
@@ -43,4 +44,18 @@ test('the answer must not sit in one place too often', () => {
   expect(bankProblems('goa', [{ totalQuestions: '30' }, ...records])).toEqual(
     expect.arrayContaining(['goa: option1 holds the answer in 30 of 30 records (100%), allowed 25% to 42%']),
   );
+});
+
+// [question, answer, distractors, the words that give the answer away]
+test.each([
+  ['Which waterfall near Sohra is named after a woman called Likai?', 'Nohkalikai', ['Elephant Falls', 'Langshiang'], ['Likai']],
+  ['Whose verses end with the refrain Vinura Vema?', 'Vemana', ['Nannaya', 'Annamacharya'], ['Vema']],
+  ['The tiger reserve spreads over which hills?', 'Nallamala Hills', ['Satpura Range', 'Aravalli Range'], ['hills']],
+  ['The tiger reserve spreads over which hills?', 'Nallamala Hills', ['Satpura Hills', 'Garo Hills'], []],
+  ['Paitkar painting is a form of what?', 'Scroll paintings', ['Pottery', 'Metalwork'], ['painting']],
+  ['Assam tea comes from which variety of the plant?', 'assamica', ['sinensis', 'japonica'], ['Assam']],
+  ['Which hero of the epic built the bridge to Lanka, Ram or another?', 'Ram', ['Lakshman', 'Hanuman'], []],
+])('%p, answer %p beside %p, is given away by %p', (question1, answer, [d1, d2], words) => {
+  const record = { question1, answer, option1: d1!, option2: answer, option3: d2! };
+  expect(giveawayWords(record)).toEqual(words);
 });

@@ -18,6 +18,48 @@ export function questionKey(question: string): string {
   return question.toLowerCase().replace(/\s+/g, '');
 }
 
+// Words too common to give an answer away when the question and the answer share them.
+const COMMON_WORDS = new Set(
+  ('about also among around been before being both called does during each famous from have into ' +
+    'known later local made many more most much name named near often once only other over same ' +
+    'some such than that their them then there these they this those through under until upon very ' +
+    'was were what when where which while whom whose with within would year years').split(' '),
+);
+
+/** A word reduced to the stem it is compared by: lower case, common endings dropped. */
+export function wordStem(word: string): string {
+  const lower = word.toLowerCase();
+  for (const [ending, replacement] of [['ies', 'y'], ['es', ''], ['s', ''], ['ing', ''], ['ed', '']] as const) {
+    if (lower.endsWith(ending) && lower.length - ending.length >= 4 && !lower.endsWith('ss')) {
+      return lower.slice(0, -ending.length) + replacement;
+    }
+  }
+  return lower;
+}
+
+function stems(text: string): string[] {
+  return (text.match(/[A-Za-z]+/g) ?? []).map(wordStem);
+}
+
+// A stem of the question is found in a text when one of its words has that stem, starts
+// with it, or (for stems of five letters or more) holds it: Vema in Vemana, Likai in Nohkalikai.
+function holdsStem(textStems: readonly string[], stem: string): boolean {
+  return textStems.some((word) => word === stem || word.startsWith(stem) || (stem.length >= 5 && word.includes(stem)));
+}
+
+/** The distinctive words of the question that the answer shares with no distractor. */
+export function giveawayWords(record: QuestionRecord): string[] {
+  const answerStems = stems(record.answer);
+  const distractorStems = OPTION_FIELDS.filter((field) => record[field] !== record.answer).flatMap((field) => stems(record[field]));
+  const words = new Set(
+    (record.question1.match(/[A-Za-z]+/g) ?? []).filter((word) => word.length >= 4 && !COMMON_WORDS.has(word.toLowerCase())),
+  );
+  return [...words].filter((word) => {
+    const stem = wordStem(word);
+    return holdsStem(answerStems, stem) && !holdsStem(distractorStems, stem);
+  });
+}
+
 function recordProblems(record: QuestionRecord): string[] {
   const problems: string[] = [];
   for (const field of TEXT_FIELDS) {
@@ -57,6 +99,10 @@ function recordProblems(record: QuestionRecord): string[] {
   }
   if (new Set(options.map((option) => option.toLowerCase())).size !== 3) {
     problems.push('two options are the same text (compared without letter case)');
+  }
+  const giveaways = giveawayWords(record);
+  if (giveaways.length > 0) {
+    problems.push(`the answer shares ${giveaways.map((word) => `"${word}"`).join(', ')} with the question and no distractor does`);
   }
   return problems;
 }
