@@ -59,7 +59,7 @@ export const jharkhand: QuestionBank = [
   { question1: "In which year was Santali added to the Eighth Schedule?", answer: "2003", option1: "2003", option2: "1992", option3: "2011" },
   { question1: "Kurukh, the language of the Oraon, belongs to which family?", answer: "Dravidian", option1: "Austroasiatic", option2: "Dravidian", option3: "Tibeto-Burman" },
   { question1: "Warang Citi is the script of which language?", answer: "Ho", option1: "Santali", option2: "Kurukh", option3: "Ho" },
-  { question1: "Handia, a traditional drink of Jharkhand, is brewed from what?", answer: "Rice", option1: "Rice", option2: "Barley", option3: "Grapes" },
+  { question1: "Handia, a traditional drink of Jharkhand, is brewed from what?", answer: "Rice", option1: "Rice", option2: "Barley", option3: "Jaggery" },
   { question1: "Rugra, a monsoon delicacy of Jharkhand, is a kind of what?", answer: "Mushroom", option1: "Fish", option2: "Mushroom", option3: "Bamboo shoot" },
   { question1: "Dhuska is a deep-fried bread made mainly from rice and what?", answer: "Lentils", option1: "Wheat", option2: "Coconut", option3: "Lentils" },
   { question1: "Which tree's flowers are used to brew a traditional liquor in Jharkhand?", answer: "Mahua", option1: "Mahua", option2: "Sal", option3: "Palash" },

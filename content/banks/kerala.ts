@@ -44,7 +44,7 @@ export const kerala: QuestionBank = [
   { question1: "The kasavu saree of Kerala is known for a border of which colour?", answer: "Gold", option1: "Gold", option2: "Red", option3: "Black" },
   { question1: "Puttu is often eaten with kadala curry, which is made from what?", answer: "Black chickpeas", option1: "Red lentils", option2: "Black chickpeas", option3: "Kidney beans" },
   { question1: "Karimeen, a prized fish of the backwaters, is known in English as what?", answer: "Pearl spot", option1: "Pomfret", option2: "Hilsa", option3: "Pearl spot" },
-  { question1: "The Malayalam script grew mainly out of which older script?", answer: "Grantha", option1: "Sharada", option2: "Gurmukhi", option3: "Grantha" },
+  { question1: "The Malayalam script grew mainly out of which older script?", answer: "Grantha", option1: "Sharada", option2: "Kadamba", option3: "Grantha" },
   { question1: "In which year was Malayalam declared a classical language?", answer: "2013", option1: "2013", option2: "2008", option3: "2004" },
   { question1: "Who is called the father of the modern Malayalam language?", answer: "Thunchath Ezhuthachan", option1: "Thunchath Ezhuthachan", option2: "Kumaran Asan", option3: "Ulloor" },
   { question1: "The very first Jnanpith Award, in 1965, went to which Malayalam poet?", answer: "G. Sankara Kurup", option1: "Vallathol", option2: "S. K. Pottekkatt", option3: "G. Sankara Kurup" },

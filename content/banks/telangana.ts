@@ -30,7 +30,7 @@ export const telangana: QuestionBank = [
   { question1: "The monolithic Buddha statue of Hyderabad stands in which lake?", answer: "Hussain Sagar", option1: "Hussain Sagar", option2: "Himayat Sagar", option3: "Osman Sagar" },
   { question1: "Hyderabad stands on the banks of which river?", answer: "Musi", option1: "Musi", option2: "Tungabhadra", option3: "Manjira" },
   { question1: "At Kaleshwaram, the Godavari is joined by which river?", answer: "Pranahita", option1: "Manjira", option2: "Pranahita", option3: "Musi" },
-  { question1: "Laad Bazaar, near the Charminar, is famous for which goods?", answer: "Lac bangles", option1: "Lac bangles", option2: "Brass lamps", option3: "Leather goods" },
+  { question1: "Which old market beside the Charminar is famous for lac bangles?", answer: "Laad Bazaar", option1: "Laad Bazaar", option2: "Begum Bazaar", option3: "Sultan Bazaar" },
   { question1: "Amrabad Tiger Reserve lies in which hill range?", answer: "Nallamala", option1: "Satpura", option2: "Nallamala", option3: "Nilgiris" },
   { question1: "Which bird is the state bird of Telangana?", answer: "Indian roller", option1: "Indian roller", option2: "Great hornbill", option3: "Emerald dove" },
   { question1: "What is the state animal of Telangana?", answer: "Spotted deer", option1: "Blackbuck", option2: "Spotted deer", option3: "Nilgiri tahr" },

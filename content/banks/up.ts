@@ -19,7 +19,7 @@ export const up: QuestionBank = [
   { question1: "Lucknow lies on the banks of which river?", answer: "Gomti", option1: "Sarayu", option2: "Gomti", option3: "Betwa" },
   { question1: "Dudhwa National Park is known for which reintroduced animal?", answer: "One-horned rhino", option1: "One-horned rhino", option2: "Cheetah", option3: "Gaur" },
   { question1: "What is the marshy forest belt of Uttar Pradesh along the Nepal border called?", answer: "Terai", option1: "Terai", option2: "Bundelkhand", option3: "Doab" },
-  { question1: "The land between the Ganga and the Yamuna is called the ____.", answer: "Doab", option1: "Terai", option2: "Bhabar", option3: "Doab" },
+  { question1: "The Doab of Uttar Pradesh, famed for its fertile soil, lies between the Ganga and which river?", answer: "Yamuna", option1: "Gomti", option2: "Ghaghra", option3: "Yamuna" },
   { question1: "Jhansi lies in which historical region?", answer: "Bundelkhand", option1: "Rohilkhand", option2: "Bundelkhand", option3: "Awadh" },
   { question1: "Rani Lakshmibai was the queen of which state?", answer: "Jhansi", option1: "Jhansi", option2: "Awadh", option3: "Orchha" },
   { question1: "The revolt of 1857 broke out on 10 May at which cantonment?", answer: "Meerut", option1: "Kanpur", option2: "Lucknow", option3: "Meerut" },
