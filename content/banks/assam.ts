@@ -12,7 +12,7 @@ export const assam: QuestionBank = [
   { question1: "Lachit Borphukan defeated the Mughals at which battle in 1671?", answer: "Saraighat", option1: "Alaboi", option2: "Itakhuli", option3: "Saraighat" },
   { question1: "Which Mughal general led the army beaten at Saraighat in 1671?", answer: "Ram Singh I", option1: "Mir Jumla", option2: "Shaista Khan", option3: "Ram Singh I" },
   { question1: "Lachit Divas is observed in Assam on which date?", answer: "24 November", option1: "24 November", option2: "2 December", option3: "14 April" },
-  { question1: "The best cadet of the National Defence Academy receives a gold medal named after whom?", answer: "Lachit Borphukan", option1: "Lachit Borphukan", option2: "Bir Chilarai", option3: "Sukaphaa" },
+  { question1: "A gold medal for the best cadet of the National Defence Academy was named after whom?", answer: "Lachit Borphukan", option1: "Lachit Borphukan", option2: "Bir Chilarai", option3: "Sukaphaa" },
   { question1: "Joymoti, a heroine of Ahom history, was the wife of which future king?", answer: "Gadadhar Singha", option1: "Gadadhar Singha", option2: "Rudra Singha", option3: "Siva Singha" },
   { question1: "The Moidams, royal burial mounds of the Ahoms, are at which place?", answer: "Charaideo", option1: "Majuli", option2: "Hajo", option3: "Charaideo" },
   { question1: "Rang Ghar at Sivasagar was built by the Ahoms as what?", answer: "Royal sports pavilion", option1: "Royal sports pavilion", option2: "Royal granary", option3: "Royal prison" },

@@ -20,7 +20,7 @@ export const goa: QuestionBank = [
   { question1: "When Goa became a state in 1987, which of its former parts stayed a union territory?", answer: "Daman and Diu", option1: "Lakshadweep", option2: "Daman and Diu", option3: "Puducherry" },
   { question1: "Vindaloo takes its name from a Portuguese dish of meat cooked with wine and ______.", answer: "Garlic", option1: "Garlic", option2: "Olives", option3: "Cinnamon" },
   { question1: "What is the state animal of Goa?", answer: "Gaur", option1: "Tiger", option2: "Sambar", option3: "Gaur" },
-  { question1: "The churches and convents of which place are a World Heritage Site?", answer: "Old Goa", option1: "Margao", option2: "Old Goa", option3: "Mapusa" },
+  { question1: "The churches and convents of which place were made a World Heritage Site in 1986?", answer: "Old Goa", option1: "Margao", option2: "Old Goa", option3: "Mapusa" },
   { question1: "Which of these states does not share a border with Goa?", answer: "Kerala", option1: "Karnataka", option2: "Maharashtra", option3: "Kerala" },
   { question1: "Which Goan port is a natural harbour long used for shipping iron ore?", answer: "Mormugao", option1: "Mormugao", option2: "Kandla", option3: "Paradip" },
   { question1: "At the Sao Joao feast, young men jump into what?", answer: "Wells", option1: "Bonfires", option2: "Haystacks", option3: "Wells" },

@@ -11,7 +11,7 @@ export const tripura: QuestionBank = [
   { question1: "Ujjayanta Palace stands in which city?", answer: "Agartala", option1: "Kailashahar", option2: "Agartala", option3: "Udaipur" },
   { question1: "Which Maharaja built the Ujjayanta Palace around 1901?", answer: "Radha Kishore Manikya", option1: "Radha Kishore Manikya", option2: "Dhanya Manikya", option3: "Bir Chandra Manikya" },
   { question1: "The water palace Neermahal stands in which lake?", answer: "Rudrasagar", option1: "Rudrasagar", option2: "Loktak", option3: "Dumboor" },
-  { question1: "Rudrasagar Lake in Tripura is protected as what?", answer: "A Ramsar wetland", option1: "A biosphere reserve", option2: "A tiger reserve", option3: "A Ramsar wetland" },
+  { question1: "Since 2005, Rudrasagar Lake in Tripura has been protected as what?", answer: "A Ramsar wetland", option1: "A biosphere reserve", option2: "A tiger reserve", option3: "A Ramsar wetland" },
   { question1: "The rock carvings of Unakoti are linked mainly with which god?", answer: "Shiva", option1: "Buddha", option2: "Shiva", option3: "Vishnu" },
   { question1: "The name Unakoti means one less than ____.", answer: "a crore", option1: "a crore", option2: "a lakh", option3: "a thousand" },
   { question1: "Unakoti lies near which town of northern Tripura?", answer: "Kailashahar", option1: "Kailashahar", option2: "Sabroom", option3: "Belonia" },
