@@ -13,7 +13,7 @@ export const himachal: QuestionBank = [
   { question1: "At Tandi in Lahaul, which river joins the Chandra?", answer: "Bhaga", option1: "Spiti", option2: "Bhaga", option3: "Parvati" },
   { question1: "The river formed at Tandi in Lahaul is known downstream by which name?", answer: "Chenab", option1: "Jhelum", option2: "Ravi", option3: "Chenab" },
   { question1: "Near which pass does the Sutlej enter India in Kinnaur?", answer: "Shipki La", option1: "Baralacha La", option2: "Shipki La", option3: "Kunzum La" },
-  { question1: "The Atal Tunnel near Manali runs beneath which mountain pass?", answer: "Rohtang Pass", option1: "Rohtang Pass", option2: "Kunzum Pass", option3: "Jalori Pass" },
+  { question1: "The Atal Tunnel near Manali bypasses which mountain pass?", answer: "Rohtang Pass", option1: "Rohtang Pass", option2: "Kunzum Pass", option3: "Jalori Pass" },
   { question1: "Which pass links the Lahaul valley with the Spiti valley?", answer: "Kunzum Pass", option1: "Kunzum Pass", option2: "Rohtang Pass", option3: "Shipki La" },
   { question1: "Which mountain range rises directly behind Dharamshala and McLeod Ganj?", answer: "Dhauladhar", option1: "Pir Panjal", option2: "Dhauladhar", option3: "Zanskar" },
   { question1: "In which district is the Great Himalayan National Park?", answer: "Kullu", option1: "Chamba", option2: "Kullu", option3: "Kinnaur" },

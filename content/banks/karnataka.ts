@@ -55,7 +55,7 @@ export const karnataka: QuestionBank = [
   { question1: "Pampa, Ponna and ____ are called the three gems of old Kannada poetry.", answer: "Ranna", option1: "Janna", option2: "Ranna", option3: "Harihara" },
   { question1: "The Vachana poetry movement of the 12th century is linked chiefly with whom?", answer: "Basavanna", option1: "Basavanna", option2: "Madhvacharya", option3: "Purandara Dasa" },
   { question1: "Madhvacharya founded the Krishna temple at which town?", answer: "Udupi", option1: "Gokarna", option2: "Udupi", option3: "Melkote" },
-  { question1: "Adi Shankaracharya set up a matha in Karnataka at which place?", answer: "Sringeri", option1: "Sringeri", option2: "Gokarna", option3: "Dharmasthala" },
+  { question1: "By tradition, Adi Shankaracharya set up a matha in Karnataka at which place?", answer: "Sringeri", option1: "Sringeri", option2: "Gokarna", option3: "Dharmasthala" },
   { question1: "Who is honoured as the Pitamaha, or grandfather, of Carnatic music?", answer: "Purandara Dasa", option1: "Purandara Dasa", option2: "Tyagaraja", option3: "Kanakadasa" },
   { question1: "Which Karnataka town is famous for its lacquered wooden toys?", answer: "Channapatna", option1: "Ilkal", option2: "Bidar", option3: "Channapatna" },
   { question1: "Bidriware, inlaid with silver, is cast mainly from which metal?", answer: "Zinc", option1: "Iron", option2: "Zinc", option3: "Aluminium" },
