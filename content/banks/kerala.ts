@@ -26,7 +26,7 @@ export const kerala: QuestionBank = [
   { question1: "Sabarimala temple is dedicated to which deity?", answer: "Ayyappa", option1: "Murugan", option2: "Ganesha", option3: "Ayyappa" },
   { question1: "The Guruvayur temple is dedicated to which deity?", answer: "Krishna", option1: "Krishna", option2: "Shiva", option3: "Ayyappa" },
   { question1: "In the Padmanabhaswamy temple, Vishnu is shown in which posture?", answer: "Reclining", option1: "Reclining", option2: "Standing", option3: "Dancing" },
-  { question1: "By tradition, Adi Shankaracharya was born at which Kerala village?", answer: "Kalady", option1: "Kalady", option2: "Sringeri", option3: "Aluva" },
+  { question1: "By tradition, Adi Shankaracharya was born at which Kerala village?", answer: "Kalady", option1: "Kalady", option2: "Angamaly", option3: "Aluva" },
   { question1: "Which is the longest river of Kerala?", answer: "Periyar", option1: "Pamba", option2: "Periyar", option3: "Chaliyar" },
   { question1: "Which Kerala river is also known as the Nila?", answer: "Bharathapuzha", option1: "Periyar", option2: "Bharathapuzha", option3: "Kabini" },
   { question1: "Which is the highest peak in Kerala?", answer: "Anamudi", option1: "Agasthyamala", option2: "Anamudi", option3: "Chembra" },
