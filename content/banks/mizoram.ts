@@ -35,7 +35,7 @@ export const mizoram: QuestionBank = [
   { question1: "Mizo belongs to which language family?", answer: "Tibeto-Burman", option1: "Tibeto-Burman", option2: "Austroasiatic", option3: "Dravidian" },
   { question1: "Written Mizo grew out of which dialect?", answer: "Lusei", option1: "Lusei", option2: "Mara", option3: "Hmar" },
   { question1: "What was the zawlbuk in a traditional Mizo village?", answer: "Young men's dormitory", option1: "Young men's dormitory", option2: "Chief's court", option3: "Rice granary" },
-  { question1: "Tlawmngaihna is the Mizo ideal of what?", answer: "Selfless service", option1: "Selfless service", option2: "Trade", option3: "Ancestor worship" },
+  { question1: "Tlawmngaihna is the Mizo ideal of what?", answer: "Selfless service", option1: "Selfless service", option2: "Ritual purity", option3: "Filial obedience" },
   { question1: "Which large Mizo voluntary body was founded in 1935?", answer: "Young Mizo Association", option1: "Mizo National Front", option2: "Mizo Union", option3: "Young Mizo Association" },
   { question1: "What were the traditional chiefs of Mizo villages called?", answer: "Lal", option1: "Lal", option2: "Angh", option3: "Syiem" },
   { question1: "Lengpui Airport in Mizoram serves which city?", answer: "Aizawl", option1: "Lunglei", option2: "Aizawl", option3: "Champhai" },

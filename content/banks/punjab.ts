@@ -47,7 +47,7 @@ export const punjab: QuestionBank = [
   { question1: "Shiv Kumar Batalvi won the Sahitya Akademi Award for which verse play?", answer: "Luna", option1: "Luna", option2: "Pinjar", option3: "Rana Surat Singh" },
   { question1: "Which Punjabi athlete was known as the Flying Sikh?", answer: "Milkha Singh", option1: "Balbir Singh", option2: "Gurbachan Randhawa", option3: "Milkha Singh" },
   { question1: "Which princely state gave its name to a loose, pleated salwar?", answer: "Patiala", option1: "Kapurthala", option2: "Faridkot", option3: "Patiala" },
-  { question1: "Kapurthala's Jagatjit Palace was modelled on which palace?", answer: "Versailles", option1: "Buckingham Palace", option2: "Winter Palace", option3: "Versailles" },
+  { question1: "Kapurthala's Jagatjit Palace was modelled on which palace?", answer: "Palace of Versailles", option1: "Buckingham Palace", option2: "Winter Palace", option3: "Palace of Versailles" },
   { question1: "Razia Sultan was held captive in the fort of which Punjab town?", answer: "Bathinda", option1: "Patiala", option2: "Ludhiana", option3: "Bathinda" },
   { question1: "Jalandhar is famous for making what?", answer: "Sports goods", option1: "Sports goods", option2: "Carpets", option3: "Brassware" },
   { question1: "Punjab Agricultural University, linked with the Green Revolution, is in which city?", answer: "Ludhiana", option1: "Amritsar", option2: "Ludhiana", option3: "Patiala" },
