@@ -5,7 +5,7 @@ export const arunachal: QuestionBank = [
   { question1: "In which year did Arunachal Pradesh become a full state?", answer: "1987", option1: "1972", option2: "1975", option3: "1987" },
   { question1: "Arunachal Pradesh was once run as the North-East ______ Agency.", answer: "Frontier", option1: "Border", option2: "Frontier", option3: "Hill" },
   { question1: "What is the capital of Arunachal Pradesh?", answer: "Itanagar", option1: "Itanagar", option2: "Tawang", option3: "Ziro" },
-  { question1: "Which festival is the main festival of the Nyishi people?", answer: "Nyokum", option1: "Losar", option2: "Mopin", option3: "Nyokum" },
+  { question1: "Which festival is the main festival of the Nyishi people?", answer: "Nyokum", option1: "Si-Donyi", option2: "Mopin", option3: "Nyokum" },
   { question1: "The name Arunachal Pradesh means land of the ______ mountains.", answer: "dawn-lit", option1: "snow-capped", option2: "blue", option3: "dawn-lit" },
   { question1: "Tawang Monastery belongs to which school of Tibetan Buddhism?", answer: "Gelug", option1: "Nyingma", option2: "Kagyu", option3: "Gelug" },
   { question1: "Which Dalai Lama was born in the Tawang region?", answer: "Sixth", option1: "Fifth", option2: "Thirteenth", option3: "Sixth" },

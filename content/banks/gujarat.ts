@@ -60,7 +60,7 @@ export const gujarat: QuestionBank = [
   { question1: "Undhiyu, a Gujarati winter dish, is made mainly of what?", answer: "Mixed vegetables", option1: "Rice and lentils", option2: "Mixed vegetables", option3: "Mutton" },
   { question1: "Which steamed savoury cake of fermented batter is a Gujarati snack?", answer: "Dhokla", option1: "Appam", option2: "Puttu", option3: "Dhokla" },
   { question1: "Fafda is popularly eaten with which sweet on Dussehra in Gujarat?", answer: "Jalebi", option1: "Jalebi", option2: "Rasgulla", option3: "Modak" },
-  { question1: "Which Gujarati saint-poet wrote Vaishnav Jan To, Gandhi's favourite bhajan?", answer: "Narsinh Mehta", option1: "Mirabai", option2: "Narsinh Mehta", option3: "Tulsidas" },
+  { question1: "Which Gujarati saint-poet wrote Vaishnav Jan To, a bhajan dear to Gandhi?", answer: "Narsinh Mehta", option1: "Mirabai", option2: "Narsinh Mehta", option3: "Tulsidas" },
   { question1: "How does Gujarati script differ at a glance from Devanagari?", answer: "It has no top line", option1: "It runs right to left", option2: "It has no vowels", option3: "It has no top line" },
   { question1: "Which Gujarati writer did Gandhi call Rashtriya Shayar?", answer: "Zaverchand Meghani", option1: "Zaverchand Meghani", option2: "Narmad", option3: "Umashankar Joshi" },
   { question1: "Jamsetji Tata, founder of the Tata Group, was born in which Gujarat town?", answer: "Navsari", option1: "Surat", option2: "Navsari", option3: "Valsad" },

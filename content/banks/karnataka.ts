@@ -39,7 +39,7 @@ export const karnataka: QuestionBank = [
   { question1: "The name Kudremukh refers to the face of which animal?", answer: "Horse", option1: "Elephant", option2: "Horse", option3: "Tiger" },
   { question1: "Kodagu district is also known by which older name?", answer: "Coorg", option1: "Canara", option2: "Malnad", option3: "Coorg" },
   { question1: "The hilly Western Ghats belt of Karnataka is known as what?", answer: "Malnad", option1: "Malnad", option2: "Bayaluseeme", option3: "Karavali" },
-  { question1: "Which national park's name comes from a winding, snake-like stream?", answer: "Nagarhole", option1: "Bandipur", option2: "Kudremukh", option3: "Nagarhole" },
+  { question1: "The Kabini reservoir separates Bandipur from which national park?", answer: "Nagarhole", option1: "Bannerghatta", option2: "Kudremukh", option3: "Nagarhole" },
   { question1: "Ranganathittu near Srirangapatna is a sanctuary for what?", answer: "Water birds", option1: "Wild elephants", option2: "Water birds", option3: "Butterflies" },
   { question1: "Agumbe in the Western Ghats is known for research on which snake?", answer: "King cobra", option1: "Indian python", option2: "Saw-scaled viper", option3: "King cobra" },
   { question1: "Which traditional theatre of coastal Karnataka is known for its grand headgear?", answer: "Yakshagana", option1: "Tamasha", option2: "Yakshagana", option3: "Jatra" },
