@@ -36,38 +36,46 @@ export const bankChunks: readonly (readonly [key: string, state: string, load: (
   ['west', 'West Bengal', () => import('./banks/west').then((module) => module.west)],
 ];
 
-const loads = new Map(bankChunks.map(([key, , load]) => [key, load]));
-const atHand = new Map<string, QuestionBank>();
-const onTheWay = new Map<string, Promise<QuestionBank>>();
-
-/** The bank for this key if its chunk has landed, else undefined. */
-export function bankAtHand(key: string): QuestionBank | undefined {
-  return atHand.get(key);
+/** What a page knows of the banks' chunks: which have landed, and how to fetch one. */
+export interface BankLoader {
+  /** The bank for this key if its chunk has landed, else undefined. */
+  bankAtHand(key: string): QuestionBank | undefined;
+  /**
+   * The bank for this key, fetching its chunk unless it is at hand or on its way. A
+   * fetch that fails is forgotten, so that the next call tries again.
+   */
+  loadBank(key: string): Promise<QuestionBank>;
 }
 
-/**
- * The bank for this key, fetching its chunk unless it is at hand or on its way. A
- * fetch that fails is forgotten, so that the next call tries again.
- */
-export function loadBank(key: string): Promise<QuestionBank> {
-  const landed = atHand.get(key);
-  if (landed !== undefined) return Promise.resolve(landed);
-  let pending = onTheWay.get(key);
-  if (pending === undefined) {
-    const load = loads.get(key);
-    if (load === undefined) return Promise.reject(new RangeError(`No bank has the key "${key}"`));
-    pending = load().then(
-      (bank) => {
-        atHand.set(key, bank);
-        onTheWay.delete(key);
-        return bank;
-      },
-      (error: unknown) => {
-        onTheWay.delete(key);
-        throw error;
-      },
-    );
-    onTheWay.set(key, pending);
-  }
-  return pending;
+/** A loader over these fetches, one for each key. */
+export function createBankLoader(loads: ReadonlyMap<string, () => Promise<QuestionBank>>): BankLoader {
+  const atHand = new Map<string, QuestionBank>();
+  const onTheWay = new Map<string, Promise<QuestionBank>>();
+  return {
+    bankAtHand: (key) => atHand.get(key),
+    loadBank(key) {
+      const landed = atHand.get(key);
+      if (landed !== undefined) return Promise.resolve(landed);
+      let pending = onTheWay.get(key);
+      if (pending === undefined) {
+        const load = loads.get(key);
+        if (load === undefined) return Promise.reject(new RangeError(`No bank has the key "${key}"`));
+        pending = load().then(
+          (bank) => {
+            atHand.set(key, bank);
+            onTheWay.delete(key);
+            return bank;
+          },
+          (error: unknown) => {
+            onTheWay.delete(key);
+            throw error;
+          },
+        );
+        onTheWay.set(key, pending);
+      }
+      return pending;
+    },
+  };
 }
+
+export const { bankAtHand, loadBank } = createBankLoader(new Map(bankChunks.map(([key, , load]) => [key, load])));
