@@ -3,5 +3,7 @@
 module.exports = {
   ...require('../e2e/jest.config'),
   testMatch: ['<rootDir>/native/**/*.test.ts'],
+  // the native check builds no web site
+  globalSetup: undefined,
   testTimeout: 180000,
 };
