@@ -24,7 +24,7 @@ interface TopicsState {
 
 const initialState: TopicsState = { highlightedKey: null, nextEnabled: false, chosenTopic: defaultTopic };
 
-/** Clears the highlight and disables " Next >>"; the chosen bank stays. */
+/** Clears the highlight and disables " Next >>"; the chosen topic stays. */
 const resetTopicHandler = (state: TopicsState): TopicsState => ({ ...state, highlightedKey: null, nextEnabled: false });
 
 // A row is its label alone, a Text that takes presses: on the web it is drawn as one

@@ -46,11 +46,15 @@ test('steps run in the order asked for: at once where the bank is at hand, else 
   expect(ran).toEqual(['first goa']);
   steps.run(topic('kerala'), step('second'));
   steps.run(topic('goa'), step('third'));
-  steps.run(topic('kerala'), step('fourth'));
+  steps.run(topic('sikkim'), step('fourth'));
+  steps.run(topic('kerala'), step('fifth'));
   expect(ran).toEqual(['first goa']);
-  expect([...mockFetches.keys()]).toEqual(['goa', 'kerala']);
+  // Each bank is on its way from when its step is asked for, once.
+  expect([...mockFetches.keys()]).toEqual(['goa', 'kerala', 'sikkim']);
   await landed('kerala');
-  expect(ran).toEqual(['first goa', 'second kerala', 'third goa', 'fourth kerala']);
+  expect(ran).toEqual(['first goa', 'second kerala', 'third goa']);
+  await landed('sikkim');
+  expect(ran).toEqual(['first goa', 'second kerala', 'third goa', 'fourth sikkim', 'fifth kerala']);
 });
 
 test('a chunk that cannot be fetched drops the waiting steps; the next step asks for it again', async () => {

@@ -52,6 +52,9 @@ export function createBankSteps(): BankSteps {
   };
   return {
     run(topic, step, dropped) {
+      // A step's bank is fetched from when it is asked for, beside the one waited for;
+      // a failure is met when it comes to the head.
+      if (bankAtHand(topic.key) === undefined) loadBank(topic.key).catch(() => undefined);
       waiting.push({ key: topic.key, step, dropped });
       if (waiting.length === 1) runWaiting();
     },
