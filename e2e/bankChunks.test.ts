@@ -59,6 +59,11 @@ test('start-up fetches no bank: every chunk comes once Home is on screen, each o
 });
 
 describe('a press whose bank is still on its way', () => {
+  const signal = () => {
+    let give: () => void = () => undefined;
+    const given = new Promise<void>((done) => (give = done));
+    return { given, give };
+  };
   // The deck's two debug lines and a topic press's line, as the app writes them.
   const deckLines = (key: string) => {
     const bank = bankOf(key);
@@ -79,20 +84,18 @@ describe('a press whose bank is still on its way', () => {
     page.on('console', (message) => {
       if (message.type() === 'log') logged.push(message.text());
     });
-    let release = () => undefined as void;
-    const released = new Promise<void>((done) => (release = done));
-    let requested = () => undefined as void;
-    const asked = new Promise<void>((done) => (requested = done));
+    const asked = signal();
+    const released = signal();
     await page.route(chunkPattern(held), async (route) => {
-      requested();
-      await released;
+      asked.give();
+      await released.given;
       await route.continue();
     });
 
     await page.goto(opened.site.url);
     await shown(page, 'start-quiz').click();
     await shown(page, `topic-${chosen}`).click();
-    await asked;
+    await asked.given;
     const topicsLook = () =>
       page.evaluate(
         (ids) => ids.map((id) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`) as Element).color),
@@ -109,7 +112,7 @@ describe('a press whose bank is still on its way', () => {
     expect(await page.locator('[data-testid="Quiz-screen"]').count()).toBe(0);
     expect(await topicsLook()).toEqual(chosenLook);
 
-    release();
+    released.give();
     await shown(page, 'Quiz-screen').waitFor();
     expect(questions(bankOf(chosen))).toContain(await firstQuestion(page));
     expect(await routes(page)).toEqual(['Home', 'Topics', 'Quiz']);
