@@ -30,11 +30,18 @@ beforeEach(() => {
 });
 
 const topic = (key: string) => ({ key }) as Topic;
-// Lets the chunk land (asking for it first, if nothing has) and waits for it.
-const landed = async (key: string) => {
+// A chunk is asked for after the frame that shows the press which needs it.
+const aFrame = () => new Promise((done) => setTimeout(done, 0));
+// Lets the chunk land, asking for it first if nothing has.
+const land = async (key: string) => {
   const asked = chunks.loadBank(key);
   mockFetches.get(key)?.land();
   await asked;
+};
+// ... and waits for what follows.
+const landed = async (key: string) => {
+  await land(key);
+  await aFrame();
 };
 
 test('steps run in the order asked for: at once where the bank is at hand, else when it lands', async () => {
@@ -49,7 +56,9 @@ test('steps run in the order asked for: at once where the bank is at hand, else 
   steps.run(topic('sikkim'), step('fourth'));
   steps.run(topic('kerala'), step('fifth'));
   expect(ran).toEqual(['first goa']);
-  // Each bank is on its way from when its step is asked for, once.
+  // Each bank is on its way from the frame after its step is asked for, once.
+  expect([...mockFetches.keys()]).toEqual(['goa']);
+  await aFrame();
   expect([...mockFetches.keys()]).toEqual(['goa', 'kerala', 'sikkim']);
   await landed('kerala');
   expect(ran).toEqual(['first goa', 'second kerala', 'third goa']);
@@ -63,6 +72,7 @@ test('a chunk that cannot be fetched drops the waiting steps; the next step asks
   const dropped: string[] = [];
   steps.run(topic('sikkim'), () => ran.push('topic'), () => dropped.push('topic'));
   steps.run(topic('sikkim'), () => ran.push('next'), () => dropped.push('next'));
+  await aFrame();
   mockFetches.get('sikkim')?.fail();
   await expect(chunks.loadBank('sikkim')).rejects.toThrow('sikkim failed');
   expect([ran, dropped]).toEqual([[], ['topic', 'next']]);
@@ -93,7 +103,7 @@ test('once Home is drawn, every chunk is fetched in turn, each after the one bef
   for (const key of keys.slice(0, 4)) {
     jest.runOnlyPendingTimers();
     expect([...mockFetches.keys()].at(-1)).toBe(key);
-    await landed(key);
+    await land(key);
   }
   jest.runOnlyPendingTimers();
   mockFetches.get(keys[4] as string)?.fail();

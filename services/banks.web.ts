@@ -1,6 +1,7 @@
 import { bankAtHand, loadBank } from '../content/bankChunks';
 import { topicCatalogue, type Topic } from '../content/catalogue';
 import type { QuestionBank } from '../content/types';
+import { afterFirstFrame } from './afterFrame';
 
 /** A screen's steps that each need a topic's bank, run in the order they were asked for. */
 export interface BankSteps {
@@ -42,7 +43,8 @@ export function createBankSteps(): BankSteps {
       if (bank === undefined) {
         if (!fetching) {
           fetching = true;
-          loadBank(head.key).then(landed, failed);
+          const { key } = head;
+          afterFirstFrame(() => loadBank(key).then(landed, failed));
         }
         return;
       }
@@ -53,8 +55,9 @@ export function createBankSteps(): BankSteps {
   return {
     run(topic, step, dropped) {
       // A step's bank is fetched from when it is asked for, beside the one waited for;
-      // a failure is met when it comes to the head.
-      if (bankAtHand(topic.key) === undefined) loadBank(topic.key).catch(() => undefined);
+      // a failure is met when it comes to the head. Starting a chunk's load costs a
+      // press its frame, so the load starts once the press is on screen.
+      if (bankAtHand(topic.key) === undefined) afterFirstFrame(() => loadBank(topic.key).catch(() => undefined));
       waiting.push({ key: topic.key, step, dropped });
       if (waiting.length === 1) runWaiting();
     },
