@@ -1,17 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { defaultTopic } from '../content/catalogue';
 import { Home } from '../screens/Home';
 import type { RootStackParamList } from '../screens/navigationTypes';
 import { afterFirstFrame } from '../services/afterFrame';
+import { prepareBanks } from '../services/banks';
 import { historyRouter } from './webHistory';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Start-up draws Home alone, so the other screens' modules (and the engine they bring)
-// are evaluated once Home is on screen, with topic 1's bank that every Topics screen
-// opens on; a screen opened sooner loads its module then.
+// are evaluated once Home is on screen, and the banks readied (services/banks); a
+// screen opened sooner loads its module then.
 /* eslint-disable @typescript-eslint/no-require-imports -- evaluated after start-up, see above */
 const loadTopics = () => (require('../screens/Topics') as typeof import('../screens/Topics')).Topics;
 const loadQuiz = () => (require('../screens/Quiz') as typeof import('../screens/Quiz')).Quiz;
@@ -22,7 +22,7 @@ function loadAfterStartUp() {
   loadTopics();
   loadQuiz();
   loadResult();
-  return defaultTopic.bank;
+  prepareBanks();
 }
 
 /** The four routes in order; "Home" opens first. No route has a header bar. */

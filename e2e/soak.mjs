@@ -30,6 +30,9 @@ await page.addInitScript(() => {
 await page.addInitScript(installProbe, sel('start-quiz'));
 await page.goto(site.url);
 await page.waitForFunction(() => window.__startVisibleAt !== null);
+// Runs go offline from the first: the site must be stored by then, since each bank's
+// chunk is fetched after start-up, from the worker once the network is gone.
+await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 
 const press = (testId, condition) => page.evaluate(([s, c]) => window.__press(s, c), [sel(testId), condition]);
 const routes = () => page.evaluate(() => window.tavrolin.routes());

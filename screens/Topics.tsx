@@ -4,6 +4,7 @@ import { Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { afterFirstFrame } from '../services/afterFrame';
+import { createBankSteps } from '../services/banks';
 import { debugConsole, flushDebugLines } from '../services/debugConsole';
 import type { RootStackParamList } from './navigationTypes';
 import { defaultTopic, topicCatalogue, type Topic } from '../content/catalogue';
@@ -17,13 +18,13 @@ interface TopicsState {
   /** The key whose label is highlighted, if any. */
   highlightedKey: string | null;
   nextEnabled: boolean;
-  chosenBank: QuestionBank;
+  /** The topic whose bank the deck is built over. */
+  chosenTopic: Topic;
 }
 
-// A function, so that topic 1's bank is first read when a Topics screen opens.
-const initialState = (): TopicsState => ({ highlightedKey: null, nextEnabled: false, chosenBank: defaultTopic.bank });
+const initialState: TopicsState = { highlightedKey: null, nextEnabled: false, chosenTopic: defaultTopic };
 
-/** Clears the highlight and disables " Next >>"; the chosen bank stays. */
+/** Clears the highlight and disables " Next >>"; the chosen topic stays. */
 const resetTopicHandler = (state: TopicsState): TopicsState => ({ ...state, highlightedKey: null, nextEnabled: false });
 
 // A row is its label alone, a Text that takes presses: on the web it is drawn as one
@@ -32,7 +33,7 @@ const resetTopicHandler = (state: TopicsState): TopicsState => ({ ...state, high
 const TopicButton = memo(function TopicButton(props: {
   topic: Topic;
   chosen: boolean;
-  onChoose: (bank: QuestionBank, key: string) => void;
+  onChoose: (topic: Topic) => void;
 }) {
   const { topic, chosen, onChoose } = props;
   return (
@@ -40,7 +41,7 @@ const TopicButton = memo(function TopicButton(props: {
       testID={`topic-${topic.key}`}
       accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
-      onPress={() => onChoose(topic.bank, topic.key)}
+      onPress={() => onChoose(topic)}
       style={[styles.topic, { color: chosen ? colours.topicLabelChosen : colours.topicLabel }]}
     >
       {topic.label}
@@ -60,12 +61,18 @@ export function Topics({ navigation }: NativeStackScreenProps<RootStackParamList
   const [state, setState] = useState(initialState);
   const [rowCount, setRowCount] = useState(firstRows);
 
+  // What needs a bank runs as a step (services/banks): at once where the bank is at
+  // hand, else when its chunk lands, always in the order asked for. A press redraws at
+  // once all the same; only its debug line and deck wait for the bank.
+  const [bankSteps] = useState(createBankSteps);
+  useEffect(() => bankSteps.open(), [bankSteps]);
+
   // A deck for the chosen bank, built after the first draw and after each draw in
-  // which the chosen bank changed; never twice for the same bank on this screen. The
+  // which the chosen topic changed; never twice for the same topic on this screen. The
   // build waits until that draw is on screen; a press that comes sooner builds the
   // waiting deck first, so the console lines keep their order and " Next >>" always
   // opens a Quiz screen on the chosen bank's deck.
-  const builtFor = useRef<QuestionBank | null>(null);
+  const builtFor = useRef<Topic | null>(null);
   const waitingDeck = useRef<QuestionBank | null>(null);
   const buildWaitingDeck = useCallback(() => {
     const bank = waitingDeck.current;
@@ -73,32 +80,67 @@ export function Topics({ navigation }: NativeStackScreenProps<RootStackParamList
     waitingDeck.current = null;
     buildDeck(bank, Math.random, debugConsole);
   }, []);
+  const deckFor = useCallback(
+    (topic: Topic) => {
+      builtFor.current = topic;
+      bankSteps.run(
+        topic,
+        (bank) => {
+          buildWaitingDeck();
+          waitingDeck.current = bank;
+          afterFirstFrame(() => {
+            buildWaitingDeck();
+            flushDebugLines();
+          });
+        },
+        // A bank that could not be had gets its deck when " Next >>" asks for it.
+        () => {
+          builtFor.current = null;
+        },
+      );
+    },
+    [bankSteps, buildWaitingDeck],
+  );
   useEffect(() => {
-    if (builtFor.current === state.chosenBank) return;
-    builtFor.current = state.chosenBank;
-    buildWaitingDeck();
-    waitingDeck.current = state.chosenBank;
-    afterFirstFrame(() => {
-      buildWaitingDeck();
-      flushDebugLines();
-    });
-  }, [state.chosenBank, buildWaitingDeck]);
+    if (builtFor.current !== state.chosenTopic) deckFor(state.chosenTopic);
+  }, [state.chosenTopic, deckFor]);
 
   useEffect(() => afterFirstFrame(() => setRowCount(topicCatalogue.length)), []);
 
+  // From a press of " Next >>" until the Quiz screen opens (at once, or when the
+  // chosen bank lands), the screen stays as it stands and takes no other press.
+  const opening = useRef(false);
+
   const TopicChange = useCallback(
-    (bank: QuestionBank, key: string) => {
-      buildWaitingDeck();
-      debugConsole.log(`${key} Topic${bankText(bank)}`);
-      setState((current) => ({ ...resetTopicHandler(current), chosenBank: bank, nextEnabled: true, highlightedKey: key }));
+    (topic: Topic) => {
+      if (opening.current) return;
+      bankSteps.run(topic, (bank) => {
+        buildWaitingDeck();
+        debugConsole.log(`${topic.key} Topic${bankText(bank)}`);
+      });
+      setState((current) => ({ ...resetTopicHandler(current), chosenTopic: topic, nextEnabled: true, highlightedKey: topic.key }));
     },
-    [buildWaitingDeck],
+    [bankSteps, buildWaitingDeck],
   );
 
   const questionPageHandler = () => {
-    buildWaitingDeck();
-    setState(resetTopicHandler);
-    navigation.navigate('Quiz');
+    if (opening.current) return;
+    opening.current = true;
+    const topic = state.chosenTopic;
+    if (builtFor.current !== topic) deckFor(topic);
+    const done = () => {
+      opening.current = false;
+    };
+    bankSteps.run(
+      topic,
+      () => {
+        done();
+        buildWaitingDeck();
+        setState(resetTopicHandler);
+        navigation.navigate('Quiz');
+      },
+      done,
+    );
   };
 
   return (

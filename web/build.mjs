@@ -4,8 +4,8 @@
 // every file of this export. Only the built site registers the worker; the
 // development server (npm run web) never has one.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { generateImageAsync } from '@expo/image-utils';
@@ -94,4 +94,21 @@ const { count, size, warnings } = await generateSW({
   mode: 'production',
 });
 for (const warning of warnings) console.warn(warning);
-console.log(`service worker: ${count} files precached, ${(size / 1024).toFixed(0)} KiB`);
+
+// Each bank is a chunk of its own, fetched after start-up: an offline visit plays every
+// topic only if the worker holds every script, the chunks with the entry. A build that
+// stopped splitting would still play, but load every question before Home.
+const scripts = readdirSync(dist, { recursive: true })
+  .map((file) => file.split(sep).join('/'))
+  .filter((file) => file.endsWith('.js') && file !== 'sw.js');
+const worker = readFileSync(join(dist, 'sw.js'), 'utf8');
+const unstored = scripts.filter((file) => !worker.includes(`{url:"${file}",`));
+if (scripts.length < 2) {
+  console.error(`The export has ${scripts.length} script: the banks were not split into chunks of their own.`);
+  process.exit(1);
+}
+if (unstored.length > 0) {
+  console.error(`The service worker does not precache ${unstored.join(', ')}`);
+  process.exit(1);
+}
+console.log(`service worker: ${count} files precached, ${(size / 1024).toFixed(0)} KiB, all ${scripts.length} scripts among them`);
