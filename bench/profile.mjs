@@ -1,4 +1,4 @@
-// node e2e/profile.mjs: where the time of start-up and of the presses that open a
+// npm run profile: where the time of start-up and of the presses that open a
 // screen goes, from Chromium's sampling profiler, at 4x CPU throttling (PROFILE_CPU)
 // over PROFILE_LOADS loads. The app is exported with source maps into
 // bench-results/profile-web, so that samples are summed by source file and function.
@@ -7,8 +7,8 @@ import { createRequire } from 'node:module';
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import harness from './harness.js';
-import installProbe from './probe.js';
+import harness from '../e2e/harness.js';
+import installProbe from '../e2e/probe.js';
 
 const { launchChromium, root, serve } = harness;
 const LOADS = Number(process.env.PROFILE_LOADS || 5);

@@ -1,13 +1,13 @@
 // npm run bench: start-up, every press, memory and size of the web build, each beside
-// a bare Expo app with the same native stack (e2e/bare) measured the same way in the
+// a bare Expo app with the same native stack (bench/bare) measured the same way in the
 // same run, and beside a plain static page.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import harness from './harness.js';
-import installProbe from './probe.js';
+import harness from '../e2e/harness.js';
+import installProbe from '../e2e/probe.js';
 import { benchTable, floorPage, judgeTargets, percentile, ratioTable, visibleText } from './benchSteps.mjs';
 
 const { dist, exportWeb, launchChromium, root, serve } = harness;
@@ -16,7 +16,7 @@ const RUNS = Number(process.env.BENCH_RUNS || 30);
 // Start-up spreads widely from load to load, so it takes these loads more of each app.
 const STARTUP_LOADS = Number(process.env.BENCH_STARTUP_LOADS || 30);
 const OUT = join(root, 'bench-results', 'bench.json');
-const BARE = join(root, 'e2e', 'bare');
+const BARE = join(root, 'bench', 'bare');
 const bareDist = join(root, 'bench-results', 'bare-web');
 // The bare app's Quiz screen: presses that change its text, then the one that opens Result.
 const BARE_QUESTIONS = 3;
