@@ -27,7 +27,11 @@ export function percentile(values, p) {
   return sorted[rank];
 }
 
-/** Each press of the app beside the bare app's press of the same kind; `opens` for those that open a screen. */
+/**
+ * Each press of the app beside the one-button bare app's press of the same kind (its
+ * push or a press within its screen), and beside the same press of the bare app with
+ * the app's screens; `opens` for those that open a screen.
+ */
 export const PAIRS = [
   { press: 'Start Quiz', bare: 'push Topics', opens: true },
   { press: 'topic', bare: 'in-screen', opens: false },
@@ -39,22 +43,50 @@ export const PAIRS = [
   { press: 'Home', bare: 'pop to Home', opens: true },
 ];
 
-export const LIMITS = { startupRatio: 1.05, opensRatio: 1.3, frameMs: 1000 / 60, heapGrowth: 0.05 };
+const FRAME_MS = 1000 / 60;
+/** Event Timing reports nothing under this: a press without an entry drew within one frame. */
+export const EVENT_FLOOR_MS = 16;
 
-/** Per speed, start-up and each press beside the bare app's, with the ratios of the medians. */
+export const LIMITS = {
+  startupRatio: 1.05,
+  opensPaintRatio: 1.1,
+  domMs: FRAME_MS,
+  paintMs: 2 * FRAME_MS,
+  heapGrowth: 0.05,
+  extraJsBeforeHome: 40 * 1024,
+};
+
+/**
+ * The ratio of two paint medians, each under the API's floor counted as the floor: two
+ * presses that both drew within one frame are alike (1x), whatever the clock said.
+ */
+export const paintRatio = (app, bare) => Math.max(app, EVENT_FLOOR_MS) / Math.max(bare, EVENT_FLOOR_MS);
+
+const medians = (figures) => ({ domMs: figures.toDom.median, frameMs: figures.toFrame.median, paintMs: figures.toPaint.median });
+
+/** Per speed, start-up and each press beside both bare apps' press, with the ratios of the medians. */
 export function ratioTable(results) {
   return Object.fromEntries(
-    Object.entries(results.speeds).map(([speed, { app, bare }]) => [
+    Object.entries(results.speeds).map(([speed, { app, bare, screens }]) => [
       speed,
       {
         startup: { appMs: app.startup.median, bareMs: bare.startup.median, ratio: app.startup.median / bare.startup.median },
-        presses: PAIRS.map(({ press, bare: same, opens }) => ({
+        presses: PAIRS.map(({ press, bare: kind, opens }) => ({
           press,
           opensScreen: opens,
-          bare: same,
-          app: { domMs: app[press].toDom.median, frameMs: app[press].toFrame.median },
-          bareMs: { domMs: bare[same].toDom.median, frameMs: bare[same].toFrame.median },
-          ratio: { dom: app[press].toDom.median / bare[same].toDom.median, frame: app[press].toFrame.median / bare[same].toFrame.median },
+          app: medians(app[press]),
+          bareScreens: medians(screens[press]),
+          bare: { press: kind, ...medians(bare[kind]) },
+          ratioToBareScreens: {
+            dom: app[press].toDom.median / screens[press].toDom.median,
+            frame: app[press].toFrame.median / screens[press].toFrame.median,
+            paint: paintRatio(app[press].toPaint.median, screens[press].toPaint.median),
+          },
+          ratioToBare: {
+            dom: app[press].toDom.median / bare[kind].toDom.median,
+            frame: app[press].toFrame.median / bare[kind].toFrame.median,
+            paint: paintRatio(app[press].toPaint.median, bare[kind].toPaint.median),
+          },
         })),
       },
     ]),
@@ -65,10 +97,11 @@ const heapWithoutCode = (figures) => figures.heapBytes - figures.compiledCodeByt
 
 /**
  * Each target with the figure it is judged on and whether it is met: start-up as a
- * ratio to the bare app at 1x and 4x; at 4x, a press that opens a screen as a ratio
- * to the bare app's push, both to the DOM and to the next frame (met only if both
- * are), and any other press by its own median time to the DOM, the frame after it
- * being the browser's next vsync rather than the press's work; the heap's growth.
+ * ratio to the one-button bare app at 1x and 4x; the JS loaded before Home beside
+ * that app's; at 4x, a press that opens a screen by its time to the next paint as a
+ * ratio to the same press of the bare app with the same screens, and any other press
+ * by its own medians to the DOM (one frame) and to the next paint (two frames); the
+ * heap's growth from 1 run to many.
  */
 export function judgeTargets(results) {
   const targets = [];
@@ -77,16 +110,18 @@ export function judgeTargets(results) {
     const ratio = app.startup.median / bare.startup.median;
     targets.push({ target: `start-up ${speed}, ratio to bare`, kind: 'ratio', value: ratio, limit: LIMITS.startupRatio, met: ratio <= LIMITS.startupRatio });
   }
-  const { app, bare } = results.speeds['4x'];
-  for (const { press, bare: same, opens } of PAIRS) {
+  const extra = results.size.app.beforeHome.gzipBytes - results.size.bare.beforeHome.gzipBytes;
+  targets.push({ target: 'JS loaded before Home, gzip beyond bare', kind: 'bytes', value: extra, limit: LIMITS.extraJsBeforeHome, met: extra <= LIMITS.extraJsBeforeHome });
+  const { app, screens } = results.speeds['4x'];
+  for (const { press, opens } of PAIRS) {
     if (opens) {
-      const dom = app[press].toDom.median / bare[same].toDom.median;
-      const frame = app[press].toFrame.median / bare[same].toFrame.median;
-      const met = dom <= LIMITS.opensRatio && frame <= LIMITS.opensRatio;
-      targets.push({ target: `"${press}" 4x, ratio to bare "${same}"`, kind: 'ratios', value: { dom, frame }, limit: LIMITS.opensRatio, met });
+      const ratio = paintRatio(app[press].toPaint.median, screens[press].toPaint.median);
+      targets.push({ target: `"${press}" 4x to paint, ratio to bare screens`, kind: 'ratio', value: ratio, limit: LIMITS.opensPaintRatio, met: ratio <= LIMITS.opensPaintRatio });
     } else {
-      const ms = app[press].toDom.median;
-      targets.push({ target: `"${press}" 4x, ms to DOM`, kind: 'ms', value: ms, limit: LIMITS.frameMs, met: ms <= LIMITS.frameMs });
+      const dom = app[press].toDom.median;
+      const paint = app[press].toPaint.median;
+      const met = dom <= LIMITS.domMs && paint <= LIMITS.paintMs;
+      targets.push({ target: `"${press}" 4x, ms to DOM / to paint`, kind: 'ms', value: { dom, paint }, limit: { dom: LIMITS.domMs, paint: LIMITS.paintMs }, met });
     }
   }
   const { afterOne, afterMany } = results.memory;
@@ -95,34 +130,46 @@ export function judgeTargets(results) {
   return targets;
 }
 
+/** A paint median as printed: under the API's floor, it reads "<16". */
+const paintText = (value) => (value < EVENT_FLOOR_MS ? '<16' : value.toFixed(0));
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+
 /** A target's figure and limit, as printed. */
 function targetFigure({ kind, value, limit }) {
   if (kind === 'growth') return `${(value * 100).toFixed(1)}% (at most ${(limit * 100).toFixed(0)}%)`;
-  if (kind === 'ms') return `${value.toFixed(1)} ms (at most ${limit.toFixed(1)})`;
-  if (kind === 'ratios') return `DOM ${value.dom.toFixed(3)}x, frame ${value.frame.toFixed(3)}x (each at most ${limit.toFixed(2)}x)`;
+  if (kind === 'bytes') return `${kib(value)} (at most ${kib(limit)})`;
+  if (kind === 'ms') return `DOM ${value.dom.toFixed(1)} ms (at most ${limit.dom.toFixed(1)}), paint ${paintText(value.paint)} ms (at most ${limit.paint.toFixed(1)})`;
   return `${value.toFixed(3)}x (at most ${limit.toFixed(2)}x)`;
 }
 
-const ms = (value) => value.toFixed(1).padStart(7);
-const times = (value) => `${value.toFixed(2)}x`.padStart(7);
+const ms = (value) => value.toFixed(1).padStart(6);
+const times = (value) => `${value.toFixed(2)}x`.padStart(6);
 const pct = (a, b) => `${(((b - a) / a) * 100).toFixed(1)}%`;
+const three = (f) => `${ms(f.toDom.median)} ${ms(f.toFrame.median)} ${paintText(f.toPaint.median).padStart(5)}`;
 
 /** The printed table of a bench run's results. */
 export function benchTable(results) {
   const rows = [];
-  for (const [speed, { app, bare, floor }] of Object.entries(results.speeds)) {
+  for (const [speed, { app, bare, screens, floor }] of Object.entries(results.speeds)) {
     rows.push(`CPU ${speed}: start-up to "Start Quiz" visible, medians (ms) of ${app.startup.n} loads each`);
-    rows.push(`  ${'start-up'.padEnd(12)} app ${ms(app.startup.median)} (p10-p90 ${ms(app.startup.p10)} -${ms(app.startup.p90)})  bare ${ms(bare.startup.median)}  ratio ${times(app.startup.median / bare.startup.median)}  static page ${ms(floor.startup.median)}`);
-    rows.push(`CPU ${speed}: press, click to DOM / to the next frame, medians (ms), beside the bare app's press`);
-    for (const { press, bare: same } of PAIRS) {
+    rows.push(
+      `  app ${ms(app.startup.median)} (p10-p90 ${ms(app.startup.p10)} -${ms(app.startup.p90)})  bare ${ms(bare.startup.median)}  ratio ${times(app.startup.median / bare.startup.median)}` +
+        `  bare screens ${ms(screens.startup.median)}  static page ${ms(floor.startup.median)}`,
+    );
+    rows.push(`CPU ${speed}: presses, medians (ms) from the click to the DOM, to the next frame and to the next paint (Event Timing; <16: within one frame)`);
+    rows.push(
+      `  ${'press'.padEnd(12)} ${'app: DOM  frame paint'.padStart(25)} (n)  ${'bare screens: DOM  frame paint'.padStart(30)}  ratio paint   ${'bare'.padEnd(12)} DOM  frame paint  ratio DOM / paint`,
+    );
+    for (const { press, bare: kind } of PAIRS) {
       const a = app[press];
-      const b = bare[same];
+      const s = screens[press];
+      const b = bare[kind];
       rows.push(
-        `  ${JSON.stringify(press).padEnd(12)} app ${ms(a.toDom.median)} /${ms(a.toFrame.median)} (p90 ${ms(a.toDom.p90)}, n=${String(a.toDom.n).padStart(3)})` +
-          `  bare ${same.padEnd(11)} ${ms(b.toDom.median)} /${ms(b.toFrame.median)}  ratio DOM ${times(a.toDom.median / b.toDom.median)} frame ${times(a.toFrame.median / b.toFrame.median)}`,
+        `  ${JSON.stringify(press).padEnd(12)} ${' '.repeat(5)}${three(a)} (${String(a.toDom.n).padStart(2)})  ${' '.repeat(11)}${three(s)}  ${times(paintRatio(a.toPaint.median, s.toPaint.median))}` +
+          `      ${kind.padEnd(11)}${three(b)}  ${times(a.toDom.median / b.toDom.median)} / ${times(paintRatio(a.toPaint.median, b.toPaint.median)).trim()}`,
       );
     }
-    rows.push(`  ${'static page'.padEnd(12)} ${ms(floor.press.toDom.median)} /${ms(floor.press.toFrame.median)}`);
+    rows.push(`  ${'static page'.padEnd(12)} ${' '.repeat(5)}${three(floor.press)}`);
   }
   const m = results.memory;
   rows.push(`Memory after 1 run / after ${m.runs} runs (forced GC)`);
@@ -133,7 +180,9 @@ export function benchTable(results) {
   rows.push(`  DOM nodes ${m.afterOne.domNodes} / ${m.afterMany.domNodes}  (${pct(m.afterOne.domNodes, m.afterMany.domNodes)})`);
   rows.push(`  deepest stack ${m.deepestStack} screens`);
   for (const [name, size] of Object.entries(results.size)) {
-    rows.push(`Web export JS, ${name.padEnd(4)}: ${size.files} file(s), ${(size.rawBytes / 1024).toFixed(0)} KiB raw, ${(size.gzipBytes / 1024).toFixed(0)} KiB gzip -9`);
+    rows.push(
+      `Web export JS, ${name.padEnd(7)}: ${size.files} file(s), ${kib(size.rawBytes)} raw, ${kib(size.gzipBytes)} gzip -9; loaded before Home ${size.beforeHome.files} file(s), ${kib(size.beforeHome.gzipBytes)} gzip`,
+    );
   }
   rows.push('Targets');
   for (const target of results.targets) {
