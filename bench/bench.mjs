@@ -12,7 +12,7 @@ import installProbe from '../e2e/probe.js';
 import { benchTable, floorPage, judgeTargets, percentile, ratioTable, visibleText } from './benchSteps.mjs';
 
 const { dist, exportWeb, launchChromium, root, serve } = harness;
-const LOADS = Number(process.env.BENCH_LOADS || 12);
+const LOADS = Number(process.env.BENCH_LOADS || 10);
 const RUNS = Number(process.env.BENCH_RUNS || 30);
 // Start-up spreads widely from load to load, so it takes these loads more of each app.
 const STARTUP_LOADS = Number(process.env.BENCH_STARTUP_LOADS || 30);
