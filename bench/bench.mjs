@@ -20,6 +20,8 @@ const STARTUP_LOADS = Number(process.env.BENCH_STARTUP_LOADS || 30);
 // Result); the ones between are played in the page, so a load takes seconds, not minutes.
 const TIMED_QUESTIONS = Number(process.env.BENCH_TIMED_QUESTIONS || 3);
 const OUT = join(root, 'bench-results', 'bench.json');
+// How long a player's click holds the mouse button down, in ms.
+const CLICK_HOLD_MS = 80;
 // The one-button bare app, and the bare app that draws the app's four screens.
 const BARE = { dir: join(root, 'bench', 'bare'), dist: join(root, 'bench-results', 'bare-web') };
 const SCREENS = { dir: join(root, 'bench', 'bare-screens'), dist: join(root, 'bench-results', 'bare-screens-web') };
@@ -62,7 +64,8 @@ async function freshPage(browser, startSelector, throttle) {
 // A press by real input: the mouse clicks at the control's centre, by CDP input events,
 // which the browser times to the next paint (Event Timing). The pointer comes to rest
 // there first, and the hover it sets off is drawn, outside the press's timing, as a
-// player's pointer arrives before the click. The Topics screen mounts its lower rows
+// player's pointer arrives before the click; the button is held down as long as a
+// player's click holds it, so the click does not queue behind the press-in's redraw. The Topics screen mounts its lower rows
 // after its first frame: a press waits, also outside its timing, for its control to
 // be there, as a player's eye does.
 const timedOn = new WeakMap();
@@ -71,7 +74,7 @@ async function press(page, selector, condition) {
   const { x, y } = await page.evaluate(([s, c]) => window.__armPress(s, c), [selector, condition]);
   await page.mouse.move(x, y);
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-  await page.mouse.click(x, y);
+  await page.mouse.click(x, y, { delay: CLICK_HOLD_MS });
   const timing = await page.evaluate(() => window.__pressResult());
   if (!timedOn.has(page)) timedOn.set(page, []);
   timedOn.get(page).push(timing);

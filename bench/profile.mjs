@@ -92,7 +92,7 @@ async function press(page, cdp, id, done) {
   await page.mouse.move(x, y);
   await page.waitForTimeout(100);
   await cdp.send('Profiler.start');
-  await page.mouse.click(x, y);
+  await page.mouse.click(x, y, { delay: 80 });
   await page.evaluate(() => window.__pressResult());
   return (await cdp.send('Profiler.stop')).profile;
 }
