@@ -17,7 +17,7 @@ module.exports = {
       ...shared,
       displayName: 'engine, content, config',
       preset: 'jest-expo',
-      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/native/', '/dist/', '/app/', '/services/'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/native/', '/dist/', '/app/', '/services/'],
     },
   ],
 };

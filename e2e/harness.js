@@ -1,4 +1,4 @@
-// Shared by the browser test, the benchmark and the soak: serve the web export
+// Shared by the browser tests, the soak and the bench (bench/): serve the web export
 // on 127.0.0.1 and drive Debian's Chromium (CHROMIUM_PATH, or chromium on PATH).
 const { execFileSync, spawnSync } = require('node:child_process');
 const { existsSync, readFileSync, statSync } = require('node:fs');

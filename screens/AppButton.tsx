@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { releaseFocus } from '../services/focus';
 import { buttonColour, colours } from './theme';
 
 /** The app's button: on "#1A759F" while enabled; on "#1A759F70", ignoring presses, while not. */
@@ -20,7 +21,10 @@ export function AppButton(props: {
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
-      onPress={onPress}
+      onPress={() => {
+        releaseFocus();
+        onPress();
+      }}
       style={[styles.button, wide && styles.wide, style, { backgroundColor: buttonColour(enabled) }]}
     >
       <Text style={[styles.label, wide && styles.wideLabel, labelStyle]}>{label}</Text>

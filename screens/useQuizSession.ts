@@ -14,6 +14,8 @@ const schedule = createInterstitialSchedule(interstitialAd, queryNetwork);
 export interface QuizSession {
   run: QuizRunStore;
   clock: CountdownClockStore;
+  /** The run's subscription for the screen, which hears of the run's end a frame late. */
+  watchRun: QuizRunStore['subscribe'];
 }
 
 function createSession(showResult: (result: QuizResult) => void): QuizSession {
@@ -24,7 +26,12 @@ function createSession(showResult: (result: QuizResult) => void): QuizSession {
     reshuffleDeck: () => reshuffleDeck(),
     showResult,
   });
-  return { run, clock };
+  // An ended run is drawn beneath its Result screen, unseen until Back: the screen
+  // hears of the end once the Result's first frame is drawn, so that the press or
+  // the time-out that opens Result draws that screen alone.
+  const watchRun: QuizRunStore['subscribe'] = (listener) =>
+    run.subscribe(() => (run.getRun().ended ? afterFirstFrame(listener) : listener()));
+  return { run, clock, watchRun };
 }
 
 /**
@@ -55,7 +62,7 @@ export function useQuizSession(showResult: (result: QuizResult) => void): QuizSe
 }
 
 export const useRun = (session: QuizSession) =>
-  useSyncExternalStore(session.run.subscribe, session.run.getRun, session.run.getRun);
+  useSyncExternalStore(session.watchRun, session.run.getRun, session.run.getRun);
 
 export const useClock = (session: QuizSession) =>
   useSyncExternalStore(session.clock.subscribe, session.clock.getClock, session.clock.getClock);

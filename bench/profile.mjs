@@ -1,37 +1,44 @@
-// node e2e/profile.mjs: where the time of start-up and of the presses that open a
-// screen goes, from Chromium's sampling profiler, at 4x CPU throttling (PROFILE_CPU)
-// over PROFILE_LOADS loads. The app is exported with source maps into
-// bench-results/profile-web, so that samples are summed by source file and function.
+// npm run profile: where the time of start-up and of each kind of press goes, from
+// Chromium's sampling profiler, at 4x CPU throttling (PROFILE_CPU) over PROFILE_LOADS
+// loads. The app (or with PROFILE_APP=bare-screens, the bench's bare app with the
+// same screens) is exported with source maps into bench-results/profile-web, so that
+// samples are summed by source file and function. Each press is profiled from just
+// before its click to the frame after its effect.
 import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import harness from './harness.js';
-import installProbe from './probe.js';
+import harness from '../e2e/harness.js';
+import installProbe from '../e2e/probe.js';
 
 const { launchChromium, root, serve } = harness;
 const LOADS = Number(process.env.PROFILE_LOADS || 5);
 const THROTTLE = Number(process.env.PROFILE_CPU || 4);
+const APP = process.env.PROFILE_APP || 'app';
+const source = APP === 'app' ? root : join(root, 'bench', APP);
 const out = join(root, 'bench-results', 'profile-web');
 const sel = (id) => `[data-testid="${id}"]`;
 const shown = (id) => `window.__shown('${sel(id)}') !== null`;
 
-const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', out], {
-  cwd: root,
+const built = spawnSync(join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--source-maps', '--output-dir', out], {
+  cwd: source,
   stdio: ['ignore', 'ignore', 'inherit'],
   env: { ...process.env, EXPO_OFFLINE: process.env.EXPO_OFFLINE || '1' },
 });
 if (built.status !== 0) throw new Error('expo export with source maps failed');
 const jsDir = join(out, '_expo', 'static', 'js', 'web');
-const mapFile = readdirSync(jsDir).find((name) => name.endsWith('.js.map'));
 // The bundler's own source-map reader, from the install Expo brings.
 const { SourceMapConsumer } = createRequire(join(root, 'node_modules', 'metro-source-map', 'package.json'))('source-map');
-const sourceMap = await new SourceMapConsumer(JSON.parse(readFileSync(join(jsDir, mapFile), 'utf8')));
+const sourceMaps = new Map();
+for (const name of readdirSync(jsDir).filter((file) => file.endsWith('.js.map'))) {
+  sourceMaps.set(name.replace(/\.map$/, ''), await new SourceMapConsumer(JSON.parse(readFileSync(join(jsDir, name), 'utf8'))));
+}
 
 /** "file function@line" for a profile node: the app's own files by path, packages by name. */
 function where({ url, functionName, lineNumber, columnNumber }) {
-  if (!url.includes('/_expo/')) return `(${functionName || url || 'browser'})`;
+  const sourceMap = url.includes('/_expo/') ? sourceMaps.get(url.split('/').pop()) : undefined;
+  if (!sourceMap) return `(${functionName || url || 'browser'})`;
   const at = sourceMap.originalPositionFor({ line: lineNumber + 1, column: columnNumber });
   const file = (at.source ?? '?').replace(/^.*node_modules\//, '').replace(/^.*?\/(app|screens|services|quiz|content)\//, '$1/');
   return `${file} ${at.name ?? functionName}@${at.line}`;
@@ -56,11 +63,40 @@ function add(phase, { nodes, samples, timeDeltas }) {
   });
 }
 
+const question = (n) => `(window.__shown('${sel('question')}')?.textContent ?? '').startsWith('${n}. ')`;
+const optionChosen = (k) => `window.__shown('${sel(`option-${k}`)}').style.backgroundColor === 'rgb(251, 133, 0)'`;
+const submitted = `[1, 2, 3].some((k) => window.__shown('[data-testid="option-' + k + '"]').style.backgroundColor === 'rgb(0, 100, 0)')`;
+const topicChosen = (key) => `window.__shown('${sel(`topic-${key}`)}').style.color === 'rgb(255, 240, 0)'`;
+// Each phase's press, by real input as the bench presses; the questions between the
+// first and the last are played in the page, unprofiled.
 const presses = [
   ['Start Quiz', 'start-quiz', shown('topic-goa')],
-  ['topic', 'topic-goa', 'true'],
-  [' Next >>', 'topics-next', `(window.__shown('${sel('question')}')?.textContent ?? '').startsWith('1. ')`],
+  ['topic', 'topic-goa', topicChosen('goa')],
+  [' Next >>', 'topics-next', question(1)],
+  ['option', 'option-2', optionChosen(2)],
+  ['submit', 'submit', submitted],
+  ['next', 'next', question(2)],
+  ['between', [2, 24]],
+  ['to Result', 'next', shown('result-panel')],
+  ['Home', 'home', shown('start-quiz')],
 ];
+const questionSteps = (n) => [
+  [sel(`option-${(n % 3) + 1}`), optionChosen((n % 3) + 1)],
+  [sel('submit'), submitted],
+  [sel('next'), n < 25 ? question(n + 1) : shown('result-panel')],
+];
+
+async function press(page, cdp, id, done) {
+  await page.waitForFunction((s) => window.__shown(s) !== null, sel(id));
+  const { x, y } = await page.evaluate(([s, c]) => window.__armPress(s, c), [sel(id), done]);
+  await page.mouse.move(x, y);
+  await page.waitForTimeout(100);
+  await cdp.send('Profiler.start');
+  await page.mouse.click(x, y, { delay: 80 });
+  await page.evaluate(() => window.__pressResult());
+  return (await cdp.send('Profiler.stop')).profile;
+}
+
 const site = await serve(out);
 const browser = await launchChromium();
 try {
@@ -78,10 +114,17 @@ try {
     await page.waitForFunction(() => window.__startVisibleAt !== null);
     add('start-up', (await cdp.send('Profiler.stop')).profile);
     for (const [phase, id, done] of presses) {
+      if (phase === 'between') {
+        const steps = [];
+        for (let n = id[0]; n <= id[1]; n++) steps.push(...questionSteps(n));
+        await page.evaluate(async (list) => {
+          for (const [s, c] of list) await window.__press(s, c);
+        }, steps);
+        for (const [s, c] of questionSteps(25).slice(0, 2)) await page.evaluate(([a, b]) => window.__press(a, b), [s, c]);
+        continue;
+      }
       await page.waitForTimeout(200);
-      await cdp.send('Profiler.start');
-      await page.evaluate(([s, c]) => window.__press(s, c), [sel(id), done]);
-      add(phase, (await cdp.send('Profiler.stop')).profile);
+      add(phase, await press(page, cdp, id, done));
     }
     await context.close();
   }
@@ -97,7 +140,7 @@ const top = (table, loads, count) =>
     .map(([key, ms]) => `  ${(ms / loads).toFixed(1).padStart(7)} ms  ${key}`)
     .join('\n');
 for (const [phase, { self, total, loads }] of Object.entries(phases)) {
-  console.log(`\n${phase} at ${THROTTLE}x, mean of ${loads} loads (profiler on: slower than the bench)`);
+  console.log(`\n${APP}: ${phase} at ${THROTTLE}x, mean of ${loads} loads (profiler on: slower than the bench)`);
   console.log(' self time\n' + top(self, loads, 20));
   console.log(' total time, by function on the stack\n' + top(total, loads, 30));
 }

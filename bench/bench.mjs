@@ -1,23 +1,30 @@
 // npm run bench: start-up, every press, memory and size of the web build, each beside
-// a bare Expo app with the same native stack (e2e/bare) measured the same way in the
-// same run, and beside a plain static page.
+// two bare Expo apps with the same native stack, measured the same way in the same
+// run: one with a button a screen (bench/bare), one that draws the app's four screens
+// (bench/bare-screens); and beside a plain static page.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import harness from './harness.js';
-import installProbe from './probe.js';
+import harness from '../e2e/harness.js';
+import installProbe from '../e2e/probe.js';
 import { benchTable, floorPage, judgeTargets, percentile, ratioTable, visibleText } from './benchSteps.mjs';
 
 const { dist, exportWeb, launchChromium, root, serve } = harness;
-const LOADS = Number(process.env.BENCH_LOADS || 15);
+const LOADS = Number(process.env.BENCH_LOADS || 10);
 const RUNS = Number(process.env.BENCH_RUNS || 30);
 // Start-up spreads widely from load to load, so it takes these loads more of each app.
 const STARTUP_LOADS = Number(process.env.BENCH_STARTUP_LOADS || 30);
+// Questions of each run whose presses are timed, besides question 25 (whose Next opens
+// Result); the ones between are played in the page, so a load takes seconds, not minutes.
+const TIMED_QUESTIONS = Number(process.env.BENCH_TIMED_QUESTIONS || 3);
 const OUT = join(root, 'bench-results', 'bench.json');
-const BARE = join(root, 'e2e', 'bare');
-const bareDist = join(root, 'bench-results', 'bare-web');
+// How long a player's click holds the mouse button down, in ms.
+const CLICK_HOLD_MS = 80;
+// The one-button bare app, and the bare app that draws the app's four screens.
+const BARE = { dir: join(root, 'bench', 'bare'), dist: join(root, 'bench-results', 'bare-web') };
+const SCREENS = { dir: join(root, 'bench', 'bare-screens'), dist: join(root, 'bench-results', 'bare-screens-web') };
 // The bare app's Quiz screen: presses that change its text, then the one that opens Result.
 const BARE_QUESTIONS = 3;
 
@@ -34,14 +41,14 @@ const done = {
   floor: (n) => `document.getElementById('view').dataset.n === '${n}'`,
 };
 
-/** The bare app's web export, bundled from the repo's node_modules; never part of dist/. */
-function exportBare() {
-  const result = spawnSync(join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', bareDist], {
-    cwd: BARE,
+/** A bare app's web export, bundled from the repo's node_modules; never part of dist/. */
+function exportBare(dir, out) {
+  const result = spawnSync(join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', out], {
+    cwd: dir,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: process.env.EXPO_OFFLINE || '1' },
   });
-  if (result.status !== 0) throw new Error('expo export of the bare app failed');
+  if (result.status !== 0) throw new Error(`expo export of ${dir} failed`);
 }
 
 async function freshPage(browser, startSelector, throttle) {
@@ -54,12 +61,52 @@ async function freshPage(browser, startSelector, throttle) {
   return { context, page, cdp };
 }
 
-// The Topics screen mounts its lower rows after its first frame: a press waits, outside
-// its timing, for its control to be there, as a player's eye does.
+// A press by real input: the mouse clicks at the control's centre, by CDP input events,
+// which the browser times to the next paint (Event Timing). The pointer comes to rest
+// there first, and the hover it sets off is drawn, outside the press's timing, as a
+// player's pointer arrives before the click; the button is held down as long as a
+// player's click holds it, so the click does not queue behind the press-in's redraw. The Topics screen mounts its lower rows
+// after its first frame: a press waits, also outside its timing, for its control to
+// be there, as a player's eye does.
+const timedOn = new WeakMap();
 async function press(page, selector, condition) {
   await page.waitForFunction((s) => window.__shown(s) !== null, selector);
-  return page.evaluate(([s, c]) => window.__press(s, c), [selector, condition]);
+  const { x, y } = await page.evaluate(([s, c]) => window.__armPress(s, c), [selector, condition]);
+  await page.mouse.move(x, y);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await page.mouse.click(x, y, { delay: CLICK_HOLD_MS });
+  const timing = await page.evaluate(() => window.__pressResult());
+  if (!timedOn.has(page)) timedOn.set(page, []);
+  timedOn.get(page).push(timing);
+  return timing;
 }
+
+/** After a load's presses: each one's time to the next paint, from the browser's entries. */
+async function settlePaints(page) {
+  const timings = timedOn.get(page) ?? [];
+  const paints = await page.evaluate((times) => window.__paintsSince(times), timings.map((t) => t.armedAt));
+  timings.forEach((timing, i) => {
+    timing.paint = paints[i];
+  });
+}
+
+/** Presses played in the page one after another, untimed: the stretch of a run between the timed questions. */
+const playUntimed = (page, steps) =>
+  page.evaluate(async (list) => {
+    for (const [s, c] of list) {
+      while (window.__shown(s) === null) await new Promise((resolve) => requestAnimationFrame(resolve));
+      await window.__press(s, c);
+    }
+  }, steps);
+
+const questionSteps = (n) => {
+  const k = (n % 3) + 1;
+  return [
+    [shownSel(`option-${k}`), done.option(k)],
+    [shownSel('submit'), done.submitted()],
+    [shownSel('next'), n < 25 ? done.question(n + 1) : done.result()],
+  ];
+};
 
 async function openApp(browser, url, throttle) {
   const opened = await freshPage(browser, shownSel('start-quiz'), throttle);
@@ -68,46 +115,52 @@ async function openApp(browser, url, throttle) {
   return opened;
 }
 
-/** Plays one run from the Quiz screen; returns the press timings of its questions. */
+/**
+ * One run from the Quiz screen. Its first TIMED_QUESTIONS questions and question 25
+ * are pressed by real input and timed; the questions between are played in the page.
+ */
 async function playRun(page, timings) {
   for (let n = 1; n <= 25; n++) {
-    const k = (n % 3) + 1;
-    const option = await press(page, shownSel(`option-${k}`), done.option(k));
-    const submit = await press(page, shownSel('submit'), done.submitted());
-    const next = await press(page, shownSel('next'), n < 25 ? done.question(n + 1) : done.result());
-    if (timings) {
-      timings.option.push(option);
-      timings.submit.push(submit);
-      timings[n < 25 ? 'next' : 'to Result'].push(next);
+    if (n > TIMED_QUESTIONS && n < 25) {
+      await playUntimed(page, questionSteps(n));
+      continue;
     }
+    const [option, submit, next] = questionSteps(n);
+    timings.option.push(await press(page, ...option));
+    timings.submit.push(await press(page, ...submit));
+    timings[n < 25 ? 'next' : 'to Result'].push(await press(page, ...next));
   }
 }
 
 const appPresses = ['Start Quiz', 'topic', ' Next >>', 'option', 'submit', 'next', 'to Result', 'Home'];
 
-/** One load of the app: start-up, then a whole run by presses and back Home. */
+/** One load of the app, or of the bare app with its screens: start-up, then a run by presses and back Home. */
 async function appLoad(browser, url, throttle, samples) {
   const { context, page } = await openApp(browser, url, throttle);
   samples.startup.push(await page.evaluate(() => window.__startVisibleAt));
+  samples.scripts ??= await page.evaluate(() => window.__scriptsBeforeStart);
   samples['Start Quiz'].push(await press(page, shownSel('start-quiz'), done.topics()));
   for (const key of ['goa', 'kerala']) samples.topic.push(await press(page, shownSel(`topic-${key}`), done.topic(key)));
   samples[' Next >>'].push(await press(page, shownSel('topics-next'), done.question(1)));
   await playRun(page, samples);
   samples.Home.push(await press(page, shownSel('home'), done.home()));
+  await settlePaints(page);
   await context.close();
 }
 
 const barePresses = ['push Topics', 'push Quiz', 'in-screen', 'push Result', 'pop to Home'];
 
-/** One load of the bare app: start-up and each of its presses, back Home. */
+/** One load of the one-button bare app: start-up and each of its presses, back Home. */
 async function bareLoad(browser, url, throttle, samples) {
   const { context, page } = await openApp(browser, url, throttle);
   samples.startup.push(await page.evaluate(() => window.__startVisibleAt));
+  samples.scripts ??= await page.evaluate(() => window.__scriptsBeforeStart);
   samples['push Topics'].push(await press(page, shownSel('start-quiz'), done.shown('topics-next')));
   samples['push Quiz'].push(await press(page, shownSel('topics-next'), done.question(1)));
   for (let n = 1; n < BARE_QUESTIONS; n++) samples['in-screen'].push(await press(page, shownSel('next'), done.question(n + 1)));
   samples['push Result'].push(await press(page, shownSel('next'), done.shown('home')));
   samples['pop to Home'].push(await press(page, shownSel('home'), done.home()));
+  await settlePaints(page);
   await context.close();
 }
 
@@ -123,6 +176,7 @@ async function floorLoad(browser, url, throttle, samples) {
   await page.waitForFunction(() => window.__startVisibleAt !== null);
   samples.startup.push(await page.evaluate(() => window.__startVisibleAt));
   for (let n = 1; n <= 2; n++) samples.press.push(await press(page, '#go', done.floor(n)));
+  await settlePaints(page);
   await context.close();
 }
 
@@ -142,13 +196,15 @@ async function memory(browser, url) {
     return { heapBytes: usedSize, compiledCodeBytes: await compiledCode(cdp), domNodes };
   };
   const oneRun = async (topic) => {
-    await press(page, shownSel('start-quiz'), done.topics());
-    await press(page, shownSel(`topic-${topic}`), done.topic(topic));
-    await press(page, shownSel('topics-next'), done.question(1));
+    await playUntimed(page, [
+      [shownSel('start-quiz'), done.topics()],
+      [shownSel(`topic-${topic}`), done.topic(topic)],
+      [shownSel('topics-next'), done.question(1)],
+    ]);
     deepest = Math.max(deepest, await page.evaluate(() => window.tavrolin.routes().length));
-    await playRun(page);
+    for (let n = 1; n <= 25; n++) await playUntimed(page, questionSteps(n));
     deepest = Math.max(deepest, await page.evaluate(() => window.tavrolin.routes().length));
-    await press(page, shownSel('home'), done.home());
+    await playUntimed(page, [[shownSel('home'), done.home()]]);
   };
   const topics = ['goa', 'kerala', 'assam', 'sikkim', 'punjab'];
   await oneRun(topics[0]);
@@ -178,7 +234,10 @@ async function compiledCode(cdp) {
   return bytes;
 }
 
-function jsSize(site) {
+const gzipBytes = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+/** The export's JS: every file, and the files the page had loaded when "Start Quiz" showed. */
+function jsSize(site, beforeStart) {
   const files = [];
   const walk = (dir) => {
     for (const name of readdirSync(dir)) {
@@ -188,9 +247,13 @@ function jsSize(site) {
     }
   };
   walk(join(site, '_expo'));
-  const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
-  const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
-  return { files: files.length, rawBytes: raw, gzipBytes: gzip };
+  const loaded = [...new Set(beforeStart)].map((path) => join(site, path)).filter((file) => files.includes(file));
+  return {
+    files: files.length,
+    rawBytes: files.reduce((sum, file) => sum + statSync(file).size, 0),
+    gzipBytes: files.reduce((sum, file) => sum + gzipBytes(file), 0),
+    beforeHome: { files: loaded.length, gzipBytes: loaded.reduce((sum, file) => sum + gzipBytes(file), 0) },
+  };
 }
 
 const summary = (values) => ({
@@ -199,44 +262,79 @@ const summary = (values) => ({
   p90: percentile(values, 0.9),
   n: values.length,
 });
+// A press with no Event Timing entry took less than the API's 16 ms floor: it counts
+// as 0 here and is printed as under 16.
 const summarise = (samples) =>
   Object.fromEntries(
-    Object.entries(samples).map(([name, values]) =>
-      name === 'startup'
-        ? [name, summary(values)]
-        : [name, { toDom: summary(values.map((s) => s.dom)), toFrame: summary(values.map((s) => s.frame)) }],
-    ),
+    Object.entries(samples)
+      .filter(([name]) => name !== 'scripts')
+      .map(([name, values]) =>
+        name === 'startup'
+          ? [name, summary(values)]
+          : [
+              name,
+              {
+                toDom: summary(values.map((s) => s.dom)),
+                toFrame: summary(values.map((s) => s.frame)),
+                toPaint: { ...summary(values.map((s) => s.paint ?? 0)), underFloor: values.filter((s) => s.paint === null).length },
+              },
+            ],
+      ),
   );
 
 exportWeb();
-exportBare();
+exportBare(BARE.dir, BARE.dist);
+exportBare(SCREENS.dir, SCREENS.dist);
 const site = await serve(dist, { '/floor.html': floorPage });
-const bare = await serve(bareDist);
+const bare = await serve(BARE.dist);
+const screens = await serve(SCREENS.dist);
 const browser = await launchChromium();
-const results = { when: new Date().toISOString(), loads: LOADS, startupLoads: LOADS + STARTUP_LOADS, speeds: {} };
+const results = {
+  when: new Date().toISOString(),
+  loads: LOADS,
+  startupLoads: LOADS + STARTUP_LOADS,
+  timedQuestions: TIMED_QUESTIONS + 1,
+  speeds: {},
+};
+const scripts = {};
 try {
   for (const throttle of [1, 4]) {
     const app = emptySamples(appPresses);
     const base = emptySamples(barePresses);
+    const same = emptySamples(appPresses);
     const floorSamples = { startup: [], press: [] };
-    // Loads of the three take turns, so that a busy spell on the machine falls on each alike.
+    // Loads of the four take turns, so that a busy spell on the machine falls on each alike.
     for (let i = 0; i < LOADS; i++) {
       await appLoad(browser, site.url, throttle, app);
       await bareLoad(browser, bare.url, throttle, base);
+      await appLoad(browser, screens.url, throttle, same);
       await floorLoad(browser, `${site.url}/floor.html`, throttle, floorSamples);
     }
     for (let i = 0; i < STARTUP_LOADS; i++) {
       await startupLoad(browser, site.url, throttle, app);
       await startupLoad(browser, bare.url, throttle, base);
     }
-    results.speeds[`${throttle}x`] = { app: summarise(app), bare: summarise(base), floor: summarise(floorSamples) };
+    scripts.app ??= app.scripts;
+    scripts.bare ??= base.scripts;
+    scripts.screens ??= same.scripts;
+    results.speeds[`${throttle}x`] = {
+      app: summarise(app),
+      bare: summarise(base),
+      screens: summarise(same),
+      floor: summarise(floorSamples),
+    };
   }
   results.memory = await memory(browser, site.url);
-  results.size = { app: jsSize(dist), bare: jsSize(bareDist) };
+  results.size = {
+    app: jsSize(dist, scripts.app),
+    bare: jsSize(BARE.dist, scripts.bare),
+    screens: jsSize(SCREENS.dist, scripts.screens),
+  };
 } finally {
   await browser.close();
   await site.close();
   await bare.close();
+  await screens.close();
 }
 results.ratios = ratioTable(results);
 results.targets = judgeTargets(results);
