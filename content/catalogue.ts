@@ -1,15 +1,7 @@
 import type { QuestionBank } from './types';
+import { catalogueLookups, topicLabel, type Topic, type TopicCatalogue } from './topic';
 
-/** One state's quiz: its place on the Topics screen, key, button label and bank. */
-export interface Topic {
-  readonly number: number;
-  readonly key: string;
-  readonly label: string;
-  /** The built-in bank itself, never a copy. */
-  readonly bank: QuestionBank;
-}
-
-export type TopicCatalogue = readonly Topic[];
+export type { Topic, TopicCatalogue };
 
 // A bank is a large literal and a run needs one of the 28, so each bank's module is
 // evaluated when its topic's bank is first read, not when the app starts. The
@@ -19,7 +11,7 @@ const topic = (number: number, key: string, state: string, load: () => QuestionB
   return {
     number,
     key,
-    label: ` ${number}. ${state} Quiz`,
+    label: topicLabel(number, state),
     get bank() {
       bank ??= load();
       return bank;
@@ -63,12 +55,5 @@ export const topicCatalogue: TopicCatalogue = [
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const byKey = new Map(topicCatalogue.map((entry) => [entry.key, entry]));
-
-/** The topic with this key; any other text names none. */
-export function topicByKey(key: string): Topic | undefined {
-  return byKey.get(key);
-}
-
-/** Topic 1, whose bank a Topics screen starts with. */
-export const defaultTopic: Topic = topicCatalogue[0] as Topic;
+/** The topic with this key, and topic 1, whose bank a Topics screen starts with. */
+export const { topicByKey, defaultTopic } = catalogueLookups(topicCatalogue);
