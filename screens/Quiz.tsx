@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
 import { AccessibilityInfo, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from './navigationTypes';
 import { clockText } from '../quiz/clock';
@@ -13,6 +12,7 @@ import {
   type OptionMark,
 } from '../quiz/run';
 import { AppButton } from './AppButton';
+import { ScreenArea } from './ScreenArea';
 import { radioGroupProps, radioTabIndex } from './radioGroup';
 import { colours } from './theme';
 import { useClock, useQuizSession, useRun, type QuizSession } from './useQuizSession';
@@ -84,7 +84,7 @@ export function Quiz({ navigation }: NativeStackScreenProps<RootStackParamList, 
 
   const options = [record.option1, record.option2, record.option3] as const;
   return (
-    <SafeAreaView testID="Quiz-screen" edges={['top', 'left', 'right']} style={styles.screen}>
+    <ScreenArea testID="Quiz-screen" style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} alwaysBounceVertical={false}>
         <View style={styles.header}>
           <Text style={styles.headerText}>{`Questions \n ${run.questionNumber}/${QUESTIONS_PER_RUN} `}</Text>
@@ -117,7 +117,7 @@ export function Quiz({ navigation }: NativeStackScreenProps<RootStackParamList, 
           <AppButton testID="next" label="Next" enabled={canNext} onPress={onNext} style={styles.control} />
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </ScreenArea>
   );
 }
 
