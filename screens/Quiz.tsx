@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
-import { AccessibilityInfo, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { RootStackParamList } from './navigationTypes';
 import { clockText } from '../quiz/clock';
@@ -17,11 +17,16 @@ import { radioGroupProps, radioTabIndex } from './radioGroup';
 import { colours } from './theme';
 import { useClock, useQuizSession, useRun, type QuizSession } from './useQuizSession';
 
-const MARK_STYLE: Record<OptionMark, { background: string; ink: string; sign: string; spoken: string }> = {
-  neutral: { background: colours.optionNeutral, ink: colours.ink, sign: '', spoken: '' },
-  selected: { background: colours.optionSelected, ink: colours.ink, sign: '', spoken: '' },
-  correct: { background: colours.optionCorrect, ink: colours.white, sign: '\u2713', spoken: 'correct' },
-  wrong: { background: colours.optionWrong, ink: colours.white, sign: '\u2717', spoken: 'wrong' },
+// The label's ink from a sheet: a fresh style object at each draw is compiled to an
+// inline style again every time on the web. The fill stays inline: the bench tells an
+// option's mark by it.
+const inks = StyleSheet.create({ dark: { color: colours.ink }, light: { color: colours.white } });
+
+const MARK_STYLE: Record<OptionMark, { background: string; ink: TextStyle; sign: string; spoken: string }> = {
+  neutral: { background: colours.optionNeutral, ink: inks.dark, sign: '', spoken: '' },
+  selected: { background: colours.optionSelected, ink: inks.dark, sign: '', spoken: '' },
+  correct: { background: colours.optionCorrect, ink: inks.light, sign: '\u2713', spoken: 'correct' },
+  wrong: { background: colours.optionWrong, ink: inks.light, sign: '\u2717', spoken: 'wrong' },
 };
 
 // Ticks redraw only this text, not the question and its options.
@@ -57,9 +62,9 @@ const OptionButton = memo(function OptionButton(props: {
       onPress={() => onChoose(text, position)}
       style={[styles.option, { backgroundColor: look.background }]}
     >
-      <Text style={[styles.optionText, { color: look.ink }]}>{text}</Text>
+      <Text style={[styles.optionText, look.ink]}>{text}</Text>
       {look.sign !== '' && (
-        <Text testID={`option-${position}-sign`} style={[styles.optionSign, { color: look.ink }]}>
+        <Text testID={`option-${position}-sign`} style={[styles.optionSign, look.ink]}>
           {look.sign}
         </Text>
       )}

@@ -157,7 +157,7 @@ export function Topics({ navigation }: NativeStackScreenProps<RootStackParamList
         enabled={state.nextEnabled}
         onPress={questionPageHandler}
         style={styles.next}
-        labelStyle={[styles.nextLabel, { color: state.nextEnabled ? colours.topicLabelChosen : colours.topicLabel }]}
+        labelStyle={state.nextEnabled ? styles.nextLabelEnabled : styles.nextLabel}
       />
     </ScreenArea>
   );
@@ -178,5 +178,6 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
   },
   next: { marginVertical: 12, marginHorizontal: 6, paddingVertical: 12 },
-  nextLabel: { fontSize: 24, fontWeight: 'bold' },
+  nextLabel: { fontSize: 24, fontWeight: 'bold', color: colours.topicLabel },
+  nextLabelEnabled: { fontSize: 24, fontWeight: 'bold', color: colours.topicLabelChosen },
 });
