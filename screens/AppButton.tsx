@@ -25,7 +25,7 @@ export function AppButton(props: {
         releaseFocus();
         onPress();
       }}
-      style={[styles.button, wide && styles.wide, style, { backgroundColor: buttonColour(enabled) }]}
+      style={[styles.button, wide && styles.wide, style, enabled ? styles.enabled : styles.disabled]}
     >
       <Text style={[styles.label, wide && styles.wideLabel, labelStyle]}>{label}</Text>
     </Pressable>
@@ -37,4 +37,8 @@ const styles = StyleSheet.create({
   label: { color: colours.white, fontSize: 20, fontWeight: 'bold' },
   wide: { alignSelf: 'stretch', paddingVertical: 16 },
   wideLabel: { fontSize: 22 },
+  // From the sheet, not a fresh object at each draw, which the web renderer would
+  // compile to an inline style again every time.
+  enabled: { backgroundColor: buttonColour(true) },
+  disabled: { backgroundColor: buttonColour(false) },
 });

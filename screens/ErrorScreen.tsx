@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppButton } from './AppButton';
+import { ScreenArea } from './ScreenArea';
 import { Title } from './Home';
 import { colours } from './theme';
 
 /** Shown in place of the screens after one failed to draw; the run it was part of is gone. */
 export function ErrorScreen({ onHome }: { onHome: () => void }) {
   return (
-    <SafeAreaView testID="Error-screen" edges={['top', 'left', 'right']} style={styles.screen}>
+    <ScreenArea testID="Error-screen" style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} alwaysBounceVertical={false}>
         <Title />
         <View style={styles.message}>
@@ -19,7 +19,7 @@ export function ErrorScreen({ onHome }: { onHome: () => void }) {
           <AppButton testID="error-home" label="Home" onPress={onHome} wide style={styles.button} />
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </ScreenArea>
   );
 }
 

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from './navigationTypes';
 import { AppButton } from './AppButton';
+import { ScreenArea } from './ScreenArea';
 import { colours } from './theme';
 
 /** The app's heading, the same on every screen that shows it. */
@@ -17,7 +17,7 @@ export function Title() {
 
 export function Home({ navigation }: NativeStackScreenProps<RootStackParamList, 'Home'>) {
   return (
-    <SafeAreaView testID="Home-screen" edges={['top', 'left', 'right']} style={styles.screen}>
+    <ScreenArea testID="Home-screen" style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} alwaysBounceVertical={false}>
         <Title />
         <View style={styles.pictureArea}>
@@ -37,7 +37,7 @@ export function Home({ navigation }: NativeStackScreenProps<RootStackParamList, 
           wide
         />
       </ScrollView>
-    </SafeAreaView>
+    </ScreenArea>
   );
 }
 

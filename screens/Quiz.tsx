@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
-import { AccessibilityInfo, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { AccessibilityInfo, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { RootStackParamList } from './navigationTypes';
 import { clockText } from '../quiz/clock';
@@ -13,15 +12,21 @@ import {
   type OptionMark,
 } from '../quiz/run';
 import { AppButton } from './AppButton';
+import { ScreenArea } from './ScreenArea';
 import { radioGroupProps, radioTabIndex } from './radioGroup';
 import { colours } from './theme';
 import { useClock, useQuizSession, useRun, type QuizSession } from './useQuizSession';
 
-const MARK_STYLE: Record<OptionMark, { background: string; ink: string; sign: string; spoken: string }> = {
-  neutral: { background: colours.optionNeutral, ink: colours.ink, sign: '', spoken: '' },
-  selected: { background: colours.optionSelected, ink: colours.ink, sign: '', spoken: '' },
-  correct: { background: colours.optionCorrect, ink: colours.white, sign: '\u2713', spoken: 'correct' },
-  wrong: { background: colours.optionWrong, ink: colours.white, sign: '\u2717', spoken: 'wrong' },
+// The label's ink from a sheet: a fresh style object at each draw is compiled to an
+// inline style again every time on the web. The fill stays inline: the bench tells an
+// option's mark by it.
+const inks = StyleSheet.create({ dark: { color: colours.ink }, light: { color: colours.white } });
+
+const MARK_STYLE: Record<OptionMark, { background: string; ink: TextStyle; sign: string; spoken: string }> = {
+  neutral: { background: colours.optionNeutral, ink: inks.dark, sign: '', spoken: '' },
+  selected: { background: colours.optionSelected, ink: inks.dark, sign: '', spoken: '' },
+  correct: { background: colours.optionCorrect, ink: inks.light, sign: '\u2713', spoken: 'correct' },
+  wrong: { background: colours.optionWrong, ink: inks.light, sign: '\u2717', spoken: 'wrong' },
 };
 
 // Ticks redraw only this text, not the question and its options.
@@ -57,9 +62,9 @@ const OptionButton = memo(function OptionButton(props: {
       onPress={() => onChoose(text, position)}
       style={[styles.option, { backgroundColor: look.background }]}
     >
-      <Text style={[styles.optionText, { color: look.ink }]}>{text}</Text>
+      <Text style={[styles.optionText, look.ink]}>{text}</Text>
       {look.sign !== '' && (
-        <Text testID={`option-${position}-sign`} style={[styles.optionSign, { color: look.ink }]}>
+        <Text testID={`option-${position}-sign`} style={[styles.optionSign, look.ink]}>
           {look.sign}
         </Text>
       )}
@@ -84,7 +89,7 @@ export function Quiz({ navigation }: NativeStackScreenProps<RootStackParamList, 
 
   const options = [record.option1, record.option2, record.option3] as const;
   return (
-    <SafeAreaView testID="Quiz-screen" edges={['top', 'left', 'right']} style={styles.screen}>
+    <ScreenArea testID="Quiz-screen" style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} alwaysBounceVertical={false}>
         <View style={styles.header}>
           <Text style={styles.headerText}>{`Questions \n ${run.questionNumber}/${QUESTIONS_PER_RUN} `}</Text>
@@ -117,7 +122,7 @@ export function Quiz({ navigation }: NativeStackScreenProps<RootStackParamList, 
           <AppButton testID="next" label="Next" enabled={canNext} onPress={onNext} style={styles.control} />
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </ScreenArea>
   );
 }
 

@@ -1,16 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from './navigationTypes';
 import { AppButton } from './AppButton';
+import { ScreenArea } from './ScreenArea';
 import { Title } from './Home';
 import { colours } from './theme';
 
 export function Result({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'Result'>) {
   const { totalTime, correctCount, wrongCount, percentage } = route.params;
   return (
-    <SafeAreaView testID="Result-screen" edges={['top', 'left', 'right']} style={styles.screen}>
+    <ScreenArea testID="Result-screen" style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} alwaysBounceVertical={false}>
         <Text accessibilityRole="header" style={styles.heading}>
           Your Results
@@ -31,7 +31,7 @@ export function Result({ navigation, route }: NativeStackScreenProps<RootStackPa
           style={styles.button}
         />
       </ScrollView>
-    </SafeAreaView>
+    </ScreenArea>
   );
 }
 

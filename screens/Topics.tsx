@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { afterFirstFrame } from '../services/afterFrame';
 import { createBankSteps } from '../services/banks';
@@ -12,6 +11,7 @@ import type { QuestionBank } from '../content/types';
 import { bankText, buildDeck } from '../quiz/deck';
 import { Title } from './Home';
 import { AppButton } from './AppButton';
+import { ScreenArea } from './ScreenArea';
 import { colours } from './theme';
 
 interface TopicsState {
@@ -144,7 +144,7 @@ export function Topics({ navigation }: NativeStackScreenProps<RootStackParamList
   };
 
   return (
-    <SafeAreaView testID="Topics-screen" edges={['top', 'left', 'right']} style={styles.screen}>
+    <ScreenArea testID="Topics-screen" style={styles.screen}>
       <Title />
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {topicCatalogue.slice(0, rowCount).map((topic) => (
@@ -157,9 +157,9 @@ export function Topics({ navigation }: NativeStackScreenProps<RootStackParamList
         enabled={state.nextEnabled}
         onPress={questionPageHandler}
         style={styles.next}
-        labelStyle={[styles.nextLabel, { color: state.nextEnabled ? colours.topicLabelChosen : colours.topicLabel }]}
+        labelStyle={state.nextEnabled ? styles.nextLabelEnabled : styles.nextLabel}
       />
-    </SafeAreaView>
+    </ScreenArea>
   );
 }
 
@@ -178,5 +178,6 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
   },
   next: { marginVertical: 12, marginHorizontal: 6, paddingVertical: 12 },
-  nextLabel: { fontSize: 24, fontWeight: 'bold' },
+  nextLabel: { fontSize: 24, fontWeight: 'bold', color: colours.topicLabel },
+  nextLabelEnabled: { fontSize: 24, fontWeight: 'bold', color: colours.topicLabelChosen },
 });
