@@ -1,4 +1,4 @@
-import { bankProblems, giveawayWords } from './bankRules';
+import { bankProblems, formCues, giveawayWords } from './bankRules';
 import type { QuestionBank, QuestionRecord } from './types';
 
 const sound = (p: number): QuestionRecord => {
@@ -58,4 +58,32 @@ test.each([
 ])('%p, answer %p beside %p, is given away by %p', (question1, answer, [d1, d2], words) => {
   const record = { question1, answer, option1: d1!, option2: answer, option3: d2! };
   expect(giveawayWords(record)).toEqual(words);
+});
+
+// [answer, distractors, the ways the answer stands out by form]
+test.each([
+  ['Fireworks and matches', ['Leather tanning', 'Silk weaving'], ['the only option naming two things']],
+  ['Salt & pepper', ['Cumin', 'Clove'], ['the only option naming two things']],
+  ['Puri, Konark', ['Cuttack', 'Sambalpur'], ['the only option naming two things']],
+  ['Bread and butter', ['Rice and dal', 'Curd'], []],
+  ['Brandon', ['Anderson', 'Sandhurst'], []],
+  ['1956', ['Bombay State', 'Hyderabad State'], ['the only option with a digit']],
+  ['1960', ['1956', '1966'], []],
+  ['Ooty (Udhagamandalam)', ['Kodaikanal', 'Yercaud'], ['the only option with brackets']],
+  ['Nilgiris', ['Anamalai Hills', 'Palani Hills'], ['the only option without "hill", which both distractors carry']],
+  ['Nilgiri Hills', ['Anamalai Hills', 'Palani Hills'], []],
+  ['Western Ghats', ['Aravalli Range', 'Vindhya Range'], ['the only option without "range", which both distractors carry']],
+  ['Chilika', ['Pulicat Lake', 'Loktak Lake'], ['the only option without "lake", which both distractors carry']],
+  ['Chilika', ['Pulicat Lake', 'Kolleru'], []],
+  ['Kailasa', ['Jain temples', 'Sun Temple'], ['the only option without "temple", which both distractors carry']],
+  ['Dhokla', ['Appam', 'Puttu'], []],
+])('answer %p beside %p stands out by %p', (answer, [d1, d2], cues) => {
+  const record = { question1: 'Which one is meant here?', answer, option1: d1!, option2: d2!, option3: answer };
+  expect(formCues(record)).toEqual(cues);
+});
+
+test('a form cue is reported with the bank and the position', () => {
+  expect(bankProblems('goa', bankWith({ answer: 'Right 5 and more', option1: 'Right 5 and more' }))).toEqual(
+    expect.arrayContaining(['goa, record 5: the answer stands out by form: the only option naming two things']),
+  );
 });

@@ -60,6 +60,44 @@ export function giveawayWords(record: QuestionRecord): string[] {
   });
 }
 
+// Words naming the kind of a thing. When both distractors carry one and the answer
+// lacks it, the answer stands out by form ("Nilgiris" beside two "... Hills").
+const KIND_WORDS = new Set(
+  ('bay beach cave dam dance delta district falls festival fort gate ghat glacier gulf hill island ' +
+    'lake math monastery mosque museum palace park pass peak plateau range reserve river sanctuary ' +
+    'script stupa tank temple tomb valley').split(' '),
+);
+
+// Records whose answer stands out by form for a reason that is no cue, each with that reason.
+const FORM_CUE_EXCEPTIONS: ReadonlyMap<string, string> = new Map<string, string>([]);
+
+const namesTwo = (text: string) => /\band\b|&|,/i.test(text);
+const hasDigit = (text: string) => /[0-9]/.test(text);
+const hasBrackets = (text: string) => /[()[\]]/.test(text);
+function kindWords(text: string): Set<string> {
+  const kinds = (text.toLowerCase().match(/[a-z]+/g) ?? []).map((word) =>
+    [word, word.replace(/ies$/, 'y'), word.replace(/s$/, ''), word.replace(/es$/, '')].find((form) => KIND_WORDS.has(form)),
+  );
+  return new Set(kinds.filter((kind) => kind !== undefined));
+}
+
+/** The ways the answer alone among its options stands out by its form. */
+export function formCues(record: QuestionRecord): string[] {
+  if (FORM_CUE_EXCEPTIONS.has(record.question1)) return [];
+  const distractors = OPTION_FIELDS.map((field) => record[field]).filter((option) => option !== record.answer);
+  const alone = (test: (text: string) => boolean) => test(record.answer) && !distractors.some(test);
+  const cues: string[] = [];
+  if (alone(hasDigit)) cues.push('the only option with a digit');
+  if (alone(hasBrackets)) cues.push('the only option with brackets');
+  if (alone(namesTwo)) cues.push('the only option naming two things');
+  const answerKinds = kindWords(record.answer);
+  const [first, second] = distractors.map(kindWords);
+  for (const kind of first ?? []) {
+    if (second?.has(kind) && !answerKinds.has(kind)) cues.push(`the only option without "${kind}", which both distractors carry`);
+  }
+  return cues;
+}
+
 function recordProblems(record: QuestionRecord): string[] {
   const problems: string[] = [];
   for (const field of TEXT_FIELDS) {
@@ -104,6 +142,7 @@ function recordProblems(record: QuestionRecord): string[] {
   if (giveaways.length > 0) {
     problems.push(`the answer shares ${giveaways.map((word) => `"${word}"`).join(', ')} with the question and no distractor does`);
   }
+  for (const cue of formCues(record)) problems.push(`the answer stands out by form: ${cue}`);
   return problems;
 }
 
