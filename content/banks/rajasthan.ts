@@ -17,7 +17,7 @@ export const rajasthan: QuestionBank = [
   { question1: "What was the name of Maharana Pratap's famous horse?", answer: "Chetak", option1: "Badal", option2: "Pawan", option3: "Chetak" },
   { question1: "Meerabai composed devotional songs to which god?", answer: "Krishna", option1: "Shiva", option2: "Rama", option3: "Krishna" },
   { question1: "Pushkar has one of the few temples of which god?", answer: "Brahma", option1: "Indra", option2: "Brahma", option3: "Varuna" },
-  { question1: "The Ajmer Sharif Dargah is the shrine of which Sufi saint?", answer: "Moinuddin Chishti", option1: "Moinuddin Chishti", option2: "Nizamuddin Auliya", option3: "Salim Chishti" },
+  { question1: "The Ajmer Sharif Dargah is the shrine of which Sufi saint?", answer: "Moinuddin Chishti", option1: "Moinuddin Chishti", option2: "Hamiduddin Nagori", option3: "Salim Chishti" },
   { question1: "Keoladeo National Park, a haven for birds, is at which city?", answer: "Bharatpur", option1: "Alwar", option2: "Bikaner", option3: "Bharatpur" },
   { question1: "Ranthambore National Park is best known for which animal?", answer: "Tiger", option1: "Leopard", option2: "Blackbuck", option3: "Tiger" },
   { question1: "Which bird is the state bird of Rajasthan?", answer: "Great Indian Bustard", option1: "Lesser florican", option2: "Demoiselle crane", option3: "Great Indian Bustard" },
