@@ -2,7 +2,7 @@ import type { QuestionBank } from '../types';
 
 export const goa: QuestionBank = [
   { totalQuestions: "47" },
-  { question1: "Which figure presides over the Goa Carnival?", answer: "King Momo", option1: "Mr Punch", option2: "King Momo", option3: "Father Time" },
+  { question1: "Which figure presides over the Goa Carnival?", answer: "King Momo", option1: "Mr Punch", option2: "King Momo", option3: "King Bacchus" },
   { question1: "The Tambdi Surla temple is dedicated to which god?", answer: "Shiva", option1: "Shiva", option2: "Vishnu", option3: "Ganesha" },
   { question1: "Konkani, Goa's official language, is by law written in which script?", answer: "Devanagari", option1: "Roman", option2: "Kannada", option3: "Devanagari" },
   { question1: "Ghode Modni, a Goan warrior dance, is a highlight of which festival?", answer: "Shigmo", option1: "Bonderam", option2: "Shigmo", option3: "Sao Joao" },
@@ -47,6 +47,6 @@ export const goa: QuestionBank = [
   { question1: "From which sultanate did the Portuguese take Goa in 1510?", answer: "Bijapur", option1: "Ahmadnagar", option2: "Gujarat", option3: "Bijapur" },
   { question1: "Shigmo is Goa's festival of which season?", answer: "Spring", option1: "Monsoon", option2: "Spring", option3: "Winter" },
   { question1: "On which date is Goa Liberation Day observed?", answer: "19 December", option1: "19 December", option2: "16 January", option3: "30 May" },
-  { question1: "Which ruler is credited with building the Safa Masjid at Ponda?", answer: "Ibrahim Adil Shah", option1: "Yusuf Adil Shah", option2: "Ibrahim Adil Shah", option3: "Aurangzeb" },
+  { question1: "The Safa Masjid at Ponda was built under which dynasty?", answer: "Adil Shahi", option1: "Bahmani", option2: "Adil Shahi", option3: "Nizam Shahi" },
   { question1: "In which church do the relics of St Francis Xavier lie?", answer: "Basilica of Bom Jesus", option1: "Basilica of Bom Jesus", option2: "Se Cathedral", option3: "St Cajetan's Church" },
 ];
