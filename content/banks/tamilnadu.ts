@@ -38,7 +38,7 @@ export const tamilnadu: QuestionBank = [
   { question1: "Sivakasi in Tamil Nadu is known for which industry?", answer: "Firework making", option1: "Leather tanning", option2: "Silk weaving", option3: "Firework making" },
   { question1: "Madurai stands on the banks of which river?", answer: "Vaigai", option1: "Vaigai", option2: "Palar", option3: "Thamirabarani" },
   { question1: "Which river flows through Tirunelveli?", answer: "Thamirabarani", option1: "Ponnaiyar", option2: "Vaigai", option3: "Thamirabarani" },
-  { question1: "Which Chola king is credited with building the Kallanai (Grand Anicut)?", answer: "Karikala Chola", option1: "Kulothunga Chola I", option2: "Karikala Chola", option3: "Rajaraja Chola I" },
+  { question1: "Which Chola king is credited with building the Kallanai (Grand Anicut)?", answer: "Karikala Chola", option1: "Vijayalaya Chola", option2: "Karikala Chola", option3: "Rajaraja Chola I" },
   { question1: "The Airavatesvara Temple, listed by UNESCO in 2004, is at which place?", answer: "Darasuram", option1: "Chidambaram", option2: "Srirangam", option3: "Darasuram" },
   { question1: "Which Chola ruler founded Gangaikonda Cholapuram as his capital?", answer: "Rajendra Chola I", option1: "Rajaraja Chola I", option2: "Karikala Chola", option3: "Rajendra Chola I" },
   { question1: "Which temple town is famed for its Nataraja shrine with a golden roof?", answer: "Chidambaram", option1: "Kumbakonam", option2: "Chidambaram", option3: "Tiruvannamalai" },
@@ -79,6 +79,6 @@ export const tamilnadu: QuestionBank = [
   { question1: "Therukoothu of rural Tamil Nadu is closely tied to the festivals of which goddess?", answer: "Draupadi", option1: "Meenakshi", option2: "Andal", option3: "Draupadi" },
   { question1: "Keeladi, an excavation site of the Sangam age, lies near which city?", answer: "Madurai", option1: "Madurai", option2: "Coimbatore", option3: "Vellore" },
   { question1: "Tamil Nadu saw large protests in 1965 against the imposition of which language?", answer: "Hindi", option1: "English", option2: "Sanskrit", option3: "Hindi" },
-  { question1: "Which film star founded the ADMK (now AIADMK) party in 1972?", answer: "M. G. Ramachandran", option1: "Sivaji Ganesan", option2: "Vijayakanth", option3: "M. G. Ramachandran" },
+  { question1: "Which film star founded the ADMK (now AIADMK) party in 1972?", answer: "M. G. Ramachandran", option1: "Sivaji Ganesan", option2: "Gemini Ganesan", option3: "M. G. Ramachandran" },
   { question1: "The Mahamaham festival of Kumbakonam is held once in how many years?", answer: "12", option1: "12", option2: "6", option3: "3" },
 ];
