@@ -5,7 +5,7 @@ export const meghalaya: QuestionBank = [
   { question1: "What is the capital of Meghalaya?", answer: "Shillong", option1: "Shillong", option2: "Jowai", option3: "Tura" },
   { question1: "In which year did Meghalaya become a full state?", answer: "1972", option1: "1972", option2: "1963", option3: "1987" },
   { question1: "Before full statehood, Meghalaya was formed in 1970 as what?", answer: "An autonomous state", option1: "An autonomous state", option2: "A union territory", option3: "An associate state" },
-  { question1: "Meghalaya was carved out of which state?", answer: "Assam", option1: "Assam", option2: "Tripura", option3: "West Bengal" },
+  { question1: "Which two states became full states on the same day as Meghalaya?", answer: "Manipur and Tripura", option1: "Manipur and Tripura", option2: "Mizoram and Arunachal", option3: "Nagaland and Sikkim" },
   { question1: "What is the traditional draped dress of Khasi women called?", answer: "Jainsem", option1: "Dakmanda", option2: "Jainsem", option3: "Pathin" },
   { question1: "The name Meghalaya means abode of the ______.", answer: "Clouds", option1: "Rivers", option2: "Gods", option3: "Clouds" },
   { question1: "The Meghalaya Plateau is geologically a detached part of which region?", answer: "Peninsular Plateau", option1: "Himalayas", option2: "Tibetan Plateau", option3: "Peninsular Plateau" },

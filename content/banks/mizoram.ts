@@ -8,7 +8,7 @@ export const mizoram: QuestionBank = [
   { question1: "Mizoram Statehood Day is observed on which date?", answer: "20 February", option1: "20 February", option2: "21 January", option3: "1 December" },
   { question1: "Until 1954 the Mizo district of Assam was known by which name?", answer: "Lushai Hills", option1: "Mikir Hills", option2: "Lushai Hills", option3: "Naga Hills" },
   { question1: "The Mizo Accord of 1986 was signed with which group?", answer: "Mizo National Front", option1: "Mizo National Front", option2: "Mizo Union", option3: "People's Conference" },
-  { question1: "Which Mizo leader signed the Mizo Accord of 1986?", answer: "Laldenga", option1: "Laldenga", option2: "Ch. Chhunga", option3: "T. Sailo" },
+  { question1: "Which Mizo leader signed the Mizo Accord of 1986?", answer: "Laldenga", option1: "Laldenga", option2: "Ch. Chhunga", option3: "Thenphunga Sailo" },
   { question1: "Which article of the Constitution makes special provisions for Mizoram?", answer: "Article 371G", option1: "Article 371A", option2: "Article 371G", option3: "Article 371H" },
   { question1: "In Mizoram, the mass bamboo flowering called Mautam is followed by a plague of what?", answer: "Rats", option1: "Locusts", option2: "Rats", option3: "Wild boars" },
   { question1: "Cheraw, the best-known dance of Mizoram, is also called the ______ dance.", answer: "Bamboo", option1: "Sword", option2: "Bamboo", option3: "Umbrella" },
@@ -40,7 +40,7 @@ export const mizoram: QuestionBank = [
   { question1: "What were the traditional chiefs of Mizo villages called?", answer: "Lal", option1: "Lal", option2: "Upa", option3: "Tlangau" },
   { question1: "Lengpui Airport in Mizoram serves which city?", answer: "Aizawl", option1: "Lunglei", option2: "Aizawl", option3: "Champhai" },
   { question1: "In which district was Mary Winchester seized, leading to the Lushai Expedition of 1871-72?", answer: "Cachar", option1: "Sylhet", option2: "Cachar", option3: "Chittagong" },
-  { question1: "In Mizo legend, the ancestors came out from under a great rock called what?", answer: "Chhinlung", option1: "Phawngpui", option2: "Lunglei", option3: "Chhinlung" },
+  { question1: "In Mizo legend, the ancestors came out from under a great rock called what?", answer: "Chhinlung", option1: "Pialral", option2: "Mitthi khua", option3: "Chhinlung" },
   { question1: "Which large drum is central to traditional Mizo music?", answer: "Khuang", option1: "Khuang", option2: "Darbu", option3: "Rawchhem" },
   { question1: "Which people have an autonomous district council in southern Mizoram with its seat at Siaha?", answer: "Mara", option1: "Mara", option2: "Chakma", option3: "Lai" },
 ];
