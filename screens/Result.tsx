@@ -16,7 +16,7 @@ export function Result({ navigation, route }: NativeStackScreenProps<RootStackPa
   return (
     <ScreenArea testID="Result-screen" style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} alwaysBounceVertical={false}>
-        <Text ref={heading} accessibilityRole="header" style={styles.heading} {...headingFocus}>
+        <Text ref={heading} testID="result-heading" accessibilityRole="header" style={styles.heading} {...headingFocus}>
           Your Results
         </Text>
         <View testID="result-panel" style={styles.panel}>
