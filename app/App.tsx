@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorScreen } from '../screens/ErrorScreen';
@@ -22,13 +22,19 @@ const linking = Platform.OS === 'web' ? webHistory : undefined;
 function BannerSlot() {
   const insets = useSafeAreaInsets();
   return (
-    <View style={{ paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }}>
+    <View
+      style={{ paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }}
+      {...advertisement}
+    >
       <ErrorBoundary fallback={() => null}>
         <Banner />
       </ErrorBoundary>
     </View>
   );
 }
+
+// In a browser the strip is a landmark of its own beside the screen's main one.
+const advertisement: ViewProps = Platform.OS === 'web' ? { role: 'complementary', 'aria-label': 'Advertisement' } : {};
 
 // A screen that fails to draw takes the stack with it, and the navigator's state goes
 // when it unmounts: Home on the error screen mounts a new stack, on Home, with no run.

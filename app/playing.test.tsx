@@ -276,3 +276,27 @@ test('under strict mode the deck, the load and the first tick still come once', 
   expect(text('Time \n12 : 58')).toBeOnTheScreen();
   expect(pendingTicks.size).toBe(1);
 });
+
+test("the screen reader's focus follows the play: the new screen's first control, Next after Submit, the new question after Next", async () => {
+  const { AccessibilityInfo } = require('react-native');
+  const focusEvents = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => undefined);
+  render(<App />);
+  await screen.findByTestId('start-quiz');
+  act(() => jest.advanceTimersByTime(100));
+  const focusedAfter = (testID: string) => {
+    focusEvents.mockClear();
+    press(testID);
+    act(() => jest.advanceTimersByTime(100));
+    // jest's stand-ins for the components are instances that carry their props
+    return focusEvents.mock.calls.map(([node, kind]) => `${(node as { props?: { testID?: string } }).props?.testID} ${kind}`);
+  };
+  expect(focusedAfter('start-quiz')).toEqual(['topic-andhra focus']);
+  expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
+  expect(focusedAfter('topic-goa')).toEqual([]);
+  expect(screen.getByRole('radio', { checked: true, name: ' 6. goa Quiz' })).toBe(screen.getByTestId('topic-goa'));
+  expect(focusedAfter('topics-next')).toEqual(['option-1 focus']);
+  expect(focusedAfter('option-2')).toEqual([]);
+  expect(focusedAfter('submit')).toEqual(['next focus']);
+  expect(focusedAfter('next')).toEqual(['option-1 focus']);
+  focusEvents.mockRestore();
+});

@@ -30,7 +30,9 @@ const BARE_QUESTIONS = 3;
 
 const shownSel = (id) => `[data-testid="${id}"]`;
 const done = {
-  topic: (key) => `((row) => [row, ...row.querySelectorAll('*')].some((e) => e.style.color === 'rgb(255, 240, 0)'))(window.__shown('${shownSel(`topic-${key}`)}'))`,
+  // the app's chosen row is checked (its colour comes from a style sheet); the bare app's is inked inline
+  topic: (key) =>
+    `((row) => row.getAttribute('aria-checked') === 'true' || [row, ...row.querySelectorAll('*')].some((e) => e.style.color === 'rgb(255, 240, 0)'))(window.__shown('${shownSel(`topic-${key}`)}'))`,
   option: (k) => `window.__shown('${shownSel(`option-${k}`)}').style.backgroundColor === 'rgb(251, 133, 0)'`,
   submitted: () => `[1, 2, 3].some((k) => window.__shown('[data-testid="option-' + k + '"]').style.backgroundColor === 'rgb(0, 100, 0)')`,
   question: (n) => `(${visibleText})('${shownSel('question')}').startsWith('${n}. ')`,

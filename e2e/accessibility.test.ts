@@ -2,22 +2,20 @@ import { readFileSync } from 'node:fs';
 
 import type { Browser, Page } from 'playwright-core';
 
-const { siteInChromium, shown, watchErrors } = require('./harness');
+const { contrast, siteInChromium, shown, watchErrors } = require('./harness');
 
-// Every screen against axe-core's WCAG 2.1 A and AA rules, and the Quiz options as a
-// radio group: checked in the browser's accessibility tree, and walked by the keys.
+// Every screen against axe-core's whole rule set (WCAG 2.1 A and AA and its best
+// practices), and the topics and the Quiz options as radio groups: checked in the
+// browser's accessibility tree, and walked by the keys.
 
 const opened: { site: { url: string }; browser: Browser } = siteInChromium();
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
-
-/** What axe-core finds against WCAG 2.1 A and AA on the page as it stands: rule and elements. */
+/** What axe-core finds on the page as it stands, by all of its rules: rule and elements. */
 async function axeViolations(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
-  const violations: { id: string; nodes: { target: string[] }[] }[] = await page.evaluate(
-    (tags) => (window as any).axe.run(document, { runOnly: { type: 'tag', values: tags } }).then((r: any) => r.violations),
-    WCAG_21_AA,
+  const violations: { id: string; nodes: { target: string[] }[] }[] = await page.evaluate(() =>
+    (window as any).axe.run(document).then((r: any) => r.violations),
   );
   return violations.map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.target.join(' ')).join(', ')}`);
 }
@@ -34,7 +32,7 @@ async function openQuiz(topic: string) {
   return { page, errors };
 }
 
-test('every screen, and the Quiz in each of its phases, meets WCAG 2.1 A and AA by axe-core', async () => {
+test('every screen, and the Quiz in each of its phases, passes all of axe-core\'s rules, best practices included', async () => {
   const page = await opened.browser.newPage({ viewport: { width: 390, height: 844 } });
   const errors: string[] = watchErrors(page);
   await page.clock.install();
@@ -59,15 +57,22 @@ test('every screen, and the Quiz in each of its phases, meets WCAG 2.1 A and AA 
   await page.close();
 });
 
-/** The options as Chromium's accessibility tree has them: role, and checked or not. */
-async function radiosInTree(page: Page): Promise<string[]> {
+/** The radios as Chromium's accessibility tree has them, checked or not, and by name if asked. */
+async function radiosInTree(page: Page, { named = false } = {}): Promise<string[]> {
   const cdp = await page.context().newCDPSession(page);
   const { nodes } = await cdp.send('Accessibility.getFullAXTree');
   await cdp.detach();
   return nodes
     .filter((node) => !node.ignored && node.role?.value === 'radio')
-    .map((node) => `checked=${node.properties?.find((property) => property.name === 'checked')?.value.value}`);
+    .map((node) => {
+      const checked = `checked=${node.properties?.find((property) => property.name === 'checked')?.value.value}`;
+      return named ? `${node.name?.value} ${checked}` : checked;
+    });
 }
+
+/** Waits until two animation frames have been drawn: a press's own, and the one after. */
+const framesDrawn = (page: Page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
 const states = (...checked: (0 | 1)[]) => checked.map((on) => `checked=${on ? 'true' : 'false'}`);
 const focusedId = (page: Page) =>
@@ -98,11 +103,52 @@ test('a press on an option checks it in the accessibility tree at once, and only
   await page.close();
 });
 
+/** The colour of one pixel of the page, as "rgb(r, g, b)". */
+async function pixel(page: Page, x: number, y: number): Promise<string> {
+  const { PNG } = require('pngjs') as typeof import('pngjs');
+  const shot = PNG.sync.read(await page.screenshot({ clip: { x, y, width: 1, height: 1 } }));
+  return `rgb(${shot.data[0]}, ${shot.data[1]}, ${shot.data[2]})`;
+}
+
+test.each([390, 1280])('the chosen topic is checked in the tree by its label, and ringed on the screen, at %i wide', async (width) => {
+  const page = await opened.browser.newPage({ viewport: { width, height: 844 } });
+  const errors: string[] = watchErrors(page);
+  await page.goto(opened.site.url);
+  await shown(page, 'start-quiz').click();
+  await shown(page, 'topic-kerala').waitFor();
+  const label = (key: string) => shown(page, `topic-${key}`).textContent() as Promise<string>;
+  const [goa, kerala] = [await label('goa'), await label('kerala')];
+  const tree = await radiosInTree(page, { named: true });
+  expect(tree).toHaveLength(28);
+  expect(tree.filter((row) => row.endsWith('checked=true'))).toEqual([]);
+  await shown(page, 'topic-kerala').click();
+  await framesDrawn(page);
+  const chosenTree = await radiosInTree(page, { named: true });
+  expect(chosenTree.filter((row) => row.endsWith('checked=true'))).toEqual([`${kerala} checked=true`]);
+  expect(chosenTree).toContain(`${goa} checked=false`);
+  // The ring sits 4 to 8 pixels inside the chosen row's edge, on its left end's middle;
+  // an unchosen row shows its fill there.
+  const ringAt = async (key: string) => {
+    await shown(page, `topic-${key}`).scrollIntoViewIfNeeded();
+    const box = (await shown(page, `topic-${key}`).boundingBox())!;
+    const y = Math.round(box.y + box.height / 2);
+    return { ring: await pixel(page, Math.round(box.x + 6), y), fill: await pixel(page, Math.round(box.x + 14), y) };
+  };
+  const chosen = await ringAt('kerala');
+  const plain = await ringAt('karnataka');
+  expect(plain.ring).toBe(plain.fill);
+  expect(chosen.fill).toBe(plain.fill);
+  expect(contrast(chosen.ring, chosen.fill)).toBeGreaterThanOrEqual(3);
+  expect(errors).toEqual([]);
+  await page.close();
+});
+
 test('the options follow the radio group pattern by the keyboard, until Submit', async () => {
   const { page, errors } = await openQuiz('goa');
   // key (or a click on an option), then the focused control and the options' checked states
   const steps: [string, string, (0 | 1)[]][] = [
-    ['Tab', 'option-1', [0, 0, 0]],
+    // " Next >>" left the focus on the first option
+    ['arrive', 'option-1', [0, 0, 0]],
     ['Space', 'option-1', [1, 0, 0]],
     ['ArrowDown', 'option-2', [0, 1, 0]],
     ['ArrowRight', 'option-3', [0, 0, 1]],
@@ -115,9 +161,8 @@ test('the options follow the radio group pattern by the keyboard, until Submit',
     ['Tab', 'submit', [0, 0, 1]],
     ['Shift+Tab', 'option-3', [0, 0, 1]],
     ['Tab', 'submit', [0, 0, 1]],
-    // a disabled button gives its focus up; Tab goes on from where it stood
-    ['Space', 'body', [0, 0, 1]],
-    ['Tab', 'next', [0, 0, 1]],
+    // Submit hands the focus to Next
+    ['Space', 'next', [0, 0, 1]],
     // Submitted: the options are no Tab stop, and no key chooses
     ['Shift+Tab', 'not an option', [0, 0, 1]],
     ['focus option-1', 'option-1', [0, 0, 1]],
@@ -125,15 +170,16 @@ test('the options follow the radio group pattern by the keyboard, until Submit',
     ['Space', 'option-1', [0, 0, 1]],
     ['Enter', 'option-1', [0, 0, 1]],
     ['focus next', 'next', [0, 0, 1]],
-    ['Enter', 'body', [0, 0, 0]],
-    ['Shift+Tab', 'option-1', [0, 0, 0]],
+    // Next hands it to the new question's first option
+    ['Enter', 'option-1', [0, 0, 0]],
     ['ArrowUp', 'option-3', [0, 0, 1]],
   ];
   for (const [step, [key, focus, checked]] of steps.entries()) {
     const [action, id] = key.split(' ');
     if (action === 'click') await shown(page, id).click();
     else if (action === 'focus') await shown(page, id).focus();
-    else await page.keyboard.press(key);
+    else if (action !== 'arrive') await page.keyboard.press(key);
+    await framesDrawn(page);
     const now = await focusedId(page);
     const focused = focus === 'not an option' && !now?.startsWith('option-') ? focus : now;
     expect({ step, key, focused, tree: await radiosInTree(page) }).toEqual({ step, key, focused: focus, tree: states(...checked) });

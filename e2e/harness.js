@@ -134,4 +134,17 @@ function siteInChromium() {
   return opened;
 }
 
-module.exports = { root, dist, exportWeb, serve, launchChromium, siteInChromium, watchErrors, shown, screenCount, answer, resultLines };
+/** WCAG's contrast ratio of two colours given as "rgb(r, g, b)". */
+function contrast(a, b) {
+  const luminance = (colour) => {
+    const [r = 0, g = 0, bl = 0] = (colour.match(/\d+(\.\d+)?/g) ?? []).map(Number).map((c) => {
+      const s = c / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+module.exports = { root, contrast, dist, exportWeb, serve, launchChromium, siteInChromium, watchErrors, shown, screenCount, answer, resultLines };

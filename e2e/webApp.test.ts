@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-const { answer, resultLines, siteInChromium, shown, watchErrors } = require('./harness');
+const { answer, contrast, resultLines, siteInChromium, shown, watchErrors } = require('./harness');
 
 // The built site as a browser treats it: Back and Forward, reloads and typed
 // addresses, window sizes, the keyboard, and a run with the network off.
@@ -152,20 +152,7 @@ describe('window sizes', () => {
   });
 });
 
-// WCAG's contrast ratio of two colours given as "rgb(r, g, b)".
-function contrast(a: string, b: string) {
-  const luminance = (colour: string) => {
-    const [r = 0, g = 0, bl = 0] = (colour.match(/\d+(\.\d+)?/g) ?? []).map(Number).map((c) => {
-      const s = c / 255;
-      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
-  };
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
-  return (light + 0.05) / (dark + 0.05);
-}
-
-test('the keyboard plays: Tab reaches each control, Enter and Space use it, and the focus ring stands out', async () => {
+test('a whole run by the keyboard alone: every press leaves the focus where play goes on, and the ring stands out', async () => {
   const { page, errors } = await openOn('Home');
   const focused = () =>
     page.evaluate(() => {
@@ -173,32 +160,49 @@ test('the keyboard plays: Tab reaches each control, Enter and Space use it, and 
       const style = getComputedStyle(element);
       const screen = element.closest('[data-testid$="-screen"]') ?? document.body;
       return {
-        id: element.dataset.testid,
+        id: element === document.body ? 'body' : (element.dataset.testid ?? element.tagName.toLowerCase()),
         ring: `${style.outlineStyle} ${style.outlineWidth}`,
         ringColour: style.outlineColor,
         button: style.backgroundColor,
         screen: getComputedStyle(screen).backgroundColor,
       };
     });
-  const tabTo = async (id: string) => {
-    for (let i = 0; i < 40 && (await focused()).id !== id; i++) await page.keyboard.press('Tab');
+  // A press moves the focus once its frame is drawn: wait for it to settle, then it must
+  // be on the control named, never on the page's body.
+  const press = async (key: string, lands: string) => {
+    await page.keyboard.press(key);
+    await page.waitForFunction((id) => (document.activeElement as HTMLElement | null)?.dataset.testid === id, lands, { timeout: 2000 }).catch(() => undefined);
+    expect({ key, focused: (await focused()).id }).toEqual({ key, focused: lands });
+  };
+  const ringStandsOut = async () => {
     const now = await focused();
-    expect(now).toMatchObject({ id, ring: 'solid 3px' });
+    expect({ id: now.id, ring: now.ring }).toEqual({ id: now.id, ring: 'solid 3px' });
     for (const behind of [now.button, now.screen]) expect(contrast(now.ringColour, behind)).toBeGreaterThanOrEqual(3);
   };
-  const steps = [
-    ['start-quiz', 'Enter'],
-    ['topic-goa', 'Space'],
-    ['topics-next', 'Enter'],
-    ['option-1', 'Space'],
-    ['submit', 'Space'],
-    ['next', 'Enter'],
-  ] as const;
-  for (const [id, key] of steps) {
-    await tabTo(id);
-    await page.keyboard.press(key);
+
+  // The page's first screen leaves the focus where a page starts; one Tab reaches the button.
+  await press('Tab', 'start-quiz');
+  await ringStandsOut();
+  await press('Enter', 'topic-andhra');
+  // The topics are one Tab stop; the arrows move along them and choose.
+  for (const topic of ['arunachal', 'assam', 'bihar', 'chhattisgarh', 'goa']) await press('ArrowDown', `topic-${topic}`);
+  await ringStandsOut();
+  await expect(page.getByRole('radio', { checked: true }).getAttribute('data-testid')).resolves.toBe('topic-goa');
+  await press('Tab', 'topics-next');
+  await press('Enter', 'option-1');
+  for (let k = 1; k <= 25; k++) {
+    await expect(shown(page, 'question').textContent()).resolves.toMatch(new RegExp(`^${k}\\. `));
+    await press(k % 2 ? 'Space' : 'ArrowDown', k % 2 ? 'option-1' : 'option-2');
+    await press('Tab', 'submit');
+    await ringStandsOut();
+    await press(k % 2 ? 'Space' : 'Enter', 'next');
+    await press(k % 2 ? 'Enter' : 'Space', k < 25 ? 'option-1' : 'result-heading');
   }
-  await expect(shown(page, 'question').textContent()).resolves.toMatch(/^2\. /);
+  await shown(page, 'result-panel').waitFor();
+  await press('Tab', 'home');
+  await ringStandsOut();
+  await press('Enter', 'start-quiz');
+  await ringStandsOut();
   expect(errors).toEqual([]);
   await page.close();
 });

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { releaseFocus } from '../services/focus';
 import { buttonColour, colours } from './theme';
@@ -13,10 +14,12 @@ export function AppButton(props: {
   wide?: boolean;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
+  ref?: Ref<View>;
 }) {
-  const { testID, label, onPress, enabled = true, wide = false, style, labelStyle } = props;
+  const { testID, label, onPress, enabled = true, wide = false, style, labelStyle, ref } = props;
   return (
     <Pressable
+      ref={ref}
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}

@@ -1,4 +1,7 @@
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { focusWhenDrawn } from '../services/focus';
 
 import { AppButton } from './AppButton';
 import { ScreenArea } from './ScreenArea';
@@ -7,6 +10,9 @@ import { colours } from './theme';
 
 /** Shown in place of the screens after one failed to draw; the run it was part of is gone. */
 export function ErrorScreen({ onHome }: { onHome: () => void }) {
+  // the screen that failed took the focus with it
+  const home = useRef<View>(null);
+  useEffect(() => focusWhenDrawn(home), []);
   return (
     <ScreenArea testID="Error-screen" style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} alwaysBounceVertical={false}>
@@ -16,7 +22,7 @@ export function ErrorScreen({ onHome }: { onHome: () => void }) {
             Something went wrong
           </Text>
           <Text style={styles.line}>This screen could not be shown, and any quiz in progress has ended.</Text>
-          <AppButton testID="error-home" label="Home" onPress={onHome} wide style={styles.button} />
+          <AppButton ref={home} testID="error-home" label="Home" onPress={onHome} wide style={styles.button} />
         </View>
       </ScrollView>
     </ScreenArea>

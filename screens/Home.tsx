@@ -1,10 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from './navigationTypes';
 import { AppButton } from './AppButton';
 import { ScreenArea } from './ScreenArea';
 import { colours } from './theme';
+import { useArrivalFocus } from './useArrivalFocus';
 
 /** The app's heading, the same on every screen that shows it. */
 export function Title() {
@@ -16,6 +18,8 @@ export function Title() {
 }
 
 export function Home({ navigation }: NativeStackScreenProps<RootStackParamList, 'Home'>) {
+  const startQuiz = useRef<View>(null);
+  useArrivalFocus(startQuiz);
   return (
     <ScreenArea testID="Home-screen" style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} alwaysBounceVertical={false}>
@@ -31,6 +35,7 @@ export function Home({ navigation }: NativeStackScreenProps<RootStackParamList, 
           />
         </View>
         <AppButton
+          ref={startQuiz}
           testID="start-quiz"
           label="Start Quiz"
           onPress={() => navigation.navigate('Topics')}

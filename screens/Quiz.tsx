@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef, type Ref } from 'react';
 import { AccessibilityInfo, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { RootStackParamList } from './navigationTypes';
@@ -15,6 +15,8 @@ import { AppButton } from './AppButton';
 import { ScreenArea } from './ScreenArea';
 import { radioGroupProps, radioTabIndex } from './radioGroup';
 import { colours } from './theme';
+import { useArrivalFocus } from './useArrivalFocus';
+import { focusWhenDrawn } from '../services/focus';
 import { useClock, useQuizSession, useRun, type QuizSession } from './useQuizSession';
 
 // The label's ink from a sheet: a fresh style object at each draw is compiled to an
@@ -44,12 +46,14 @@ const OptionButton = memo(function OptionButton(props: {
   /** The radio that Tab stops at in the group. */
   tabStop: boolean;
   onChoose: (text: string, position: 1 | 2 | 3) => void;
+  ref?: Ref<View>;
 }) {
-  const { position, text, mark, chosen, enabled, tabStop, onChoose } = props;
+  const { position, text, mark, chosen, enabled, tabStop, onChoose, ref } = props;
   const look = MARK_STYLE[mark];
   const spoken = [text, chosen && mark !== 'selected' ? 'your answer' : '', look.spoken].filter(Boolean).join(', ');
   return (
     <Pressable
+      ref={ref}
       testID={`option-${position}`}
       accessibilityRole="radio"
       accessibilityLabel={spoken}
@@ -80,12 +84,22 @@ export function Quiz({ navigation }: NativeStackScreenProps<RootStackParamList, 
   const canSubmit = submitEnabled(run);
   const canNext = nextEnabled(run);
 
+  // Play goes on from the first option of a question, and from Next once an answer is in.
+  const firstOption = useRef<View>(null);
+  const next = useRef<View>(null);
+  useArrivalFocus(firstOption);
+
   const onChoose = useCallback((text: string, position: 1 | 2 | 3) => session.run.optionHandler(text, position), [session]);
   const onSubmit = () => {
     session.run.submitHandler();
     AccessibilityInfo.announceForAccessibility(`The answer is ${session.run.getRun().currentRecord.answer}`);
+    focusWhenDrawn(next);
   };
-  const onNext = () => session.run.nextQuestion(session.clock.getClock().elapsedSeconds);
+  const onNext = () => {
+    session.run.nextQuestion(session.clock.getClock().elapsedSeconds);
+    // the last question's Next opens Result, which takes the focus itself
+    if (!session.run.getRun().ended) focusWhenDrawn(firstOption);
+  };
 
   const options = [record.option1, record.option2, record.option3] as const;
   return (
@@ -96,13 +110,14 @@ export function Quiz({ navigation }: NativeStackScreenProps<RootStackParamList, 
           <ClockLines session={session} />
         </View>
         <Text testID="question" nativeID="quiz-question" style={styles.question}>{`${run.questionNumber}. ${record.question1}`}</Text>
-        <View accessibilityRole="radiogroup" style={styles.options} {...radioGroupProps(canChoose, 'quiz-question')}>
+        <View accessibilityRole="radiogroup" style={styles.options} {...radioGroupProps(canChoose, { labelledBy: 'quiz-question' })}>
           {options.map((text, i) => {
             const position = (i + 1) as 1 | 2 | 3;
             const chosen = run.selectedPosition === position;
             return (
               <OptionButton
                 key={position}
+                ref={position === 1 ? firstOption : undefined}
                 position={position}
                 text={text}
                 mark={run.optionMarks[i] ?? 'neutral'}
@@ -119,7 +134,7 @@ export function Quiz({ navigation }: NativeStackScreenProps<RootStackParamList, 
         </Text>
         <View style={styles.controls}>
           <AppButton testID="submit" label="Submit" enabled={canSubmit} onPress={onSubmit} style={styles.control} />
-          <AppButton testID="next" label="Next" enabled={canNext} onPress={onNext} style={styles.control} />
+          <AppButton ref={next} testID="next" label="Next" enabled={canNext} onPress={onNext} style={styles.control} />
         </View>
       </ScrollView>
     </ScreenArea>

@@ -1,18 +1,22 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from './navigationTypes';
 import { AppButton } from './AppButton';
 import { ScreenArea } from './ScreenArea';
 import { Title } from './Home';
 import { colours } from './theme';
+import { useArrivalFocus } from './useArrivalFocus';
 
 export function Result({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'Result'>) {
   const { totalTime, correctCount, wrongCount, percentage } = route.params;
+  const heading = useRef<Text>(null);
+  useArrivalFocus(heading);
   return (
     <ScreenArea testID="Result-screen" style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} alwaysBounceVertical={false}>
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text ref={heading} testID="result-heading" accessibilityRole="header" style={styles.heading} {...headingFocus}>
           Your Results
         </Text>
         <View testID="result-panel" style={styles.panel}>
@@ -34,6 +38,10 @@ export function Result({ navigation, route }: NativeStackScreenProps<RootStackPa
     </ScreenArea>
   );
 }
+
+// The screen opens with its heading focused, so a screen reader reads the results
+// from the top; in a browser a heading takes the focus only when told to.
+const headingFocus = Platform.OS === 'web' ? { tabIndex: -1 } : {};
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.screen },

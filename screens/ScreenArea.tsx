@@ -6,12 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 // the sides. The library's web SafeAreaView flattens the screen's style into an
 // inline one that the renderer compiles again at every draw; here the style stays the
 // sheet's classes, and only a window with insets adds them, to the screen's own padding.
+// A screen is the page's main landmark; those beneath the top one are hidden with it.
 
 export function ScreenArea({ testID, style, children }: { testID: string; style: ViewStyle; children: ReactNode }) {
   const insets = useSafeAreaInsets();
   const inset = insets.top !== 0 || insets.left !== 0 || insets.right !== 0;
   return (
-    <View testID={testID} style={inset ? [style, insetPadding(style, insets)] : style}>
+    <View testID={testID} role="main" style={inset ? [style, insetPadding(style, insets)] : style}>
       {children}
     </View>
   );

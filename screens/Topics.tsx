@@ -1,18 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState, type Ref } from 'react';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { afterFirstFrame } from '../services/afterFrame';
-import { createBankSteps } from '../services/banks';
-import { debugConsole, flushDebugLines } from '../services/debugConsole';
 import type { RootStackParamList } from './navigationTypes';
 import { defaultTopic, topicCatalogue, type Topic } from '../content/catalogue';
-import type { QuestionBank } from '../content/types';
-import { bankText, buildDeck } from '../quiz/deck';
+import { afterFirstFrame } from '../services/afterFrame';
 import { Title } from './Home';
 import { AppButton } from './AppButton';
+import { radioGroupProps, radioTabIndex } from './radioGroup';
 import { ScreenArea } from './ScreenArea';
 import { colours } from './theme';
+import { useTopicDeck } from './topicDeck';
+import { useArrivalFocus } from './useArrivalFocus';
 
 interface TopicsState {
   /** The key whose label is highlighted, if any. */
@@ -27,22 +26,29 @@ const initialState: TopicsState = { highlightedKey: null, nextEnabled: false, ch
 /** Clears the highlight and disables " Next >>"; the chosen topic stays. */
 const resetTopicHandler = (state: TopicsState): TopicsState => ({ ...state, highlightedKey: null, nextEnabled: false });
 
-// A row is its label alone, a Text that takes presses: on the web it is drawn as one
-// <button> (keys included) where a Pressable around a Text makes two elements and
-// hover and press listeners, which the first frame of a list pays for in every row.
+// A row is its label alone, a Text that takes presses, where a Pressable around a
+// Text makes two elements and hover and press listeners, which the first frame of a
+// list pays for in every row. The rows are a radio group: one topic is chosen, and
+// the chosen one is checked for a screen reader and ringed on the screen.
 const TopicButton = memo(function TopicButton(props: {
   topic: Topic;
   chosen: boolean;
+  /** The row that Tab stops at in the group. */
+  tabStop: boolean;
   onChoose: (topic: Topic) => void;
+  ref?: Ref<Text>;
 }) {
-  const { topic, chosen, onChoose } = props;
+  const { topic, chosen, tabStop, onChoose, ref } = props;
   return (
     <Text
+      ref={ref}
       testID={`topic-${topic.key}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      accessibilityRole="radio"
+      aria-checked={chosen}
+      // a Text's props have no tabIndex in the phone's types; the web's Text takes it
+      {...{ tabIndex: radioTabIndex(tabStop) }}
       onPress={() => onChoose(topic)}
-      style={[styles.topic, { color: chosen ? colours.topicLabelChosen : colours.topicLabel }]}
+      style={chosen ? [styles.topic, styles.topicChosen] : styles.topic}
     >
       {topic.label}
     </Text>
@@ -60,96 +66,48 @@ const firstRows = () =>
 export function Topics({ navigation }: NativeStackScreenProps<RootStackParamList, 'Topics'>) {
   const [state, setState] = useState(initialState);
   const [rowCount, setRowCount] = useState(firstRows);
+  const deck = useTopicDeck();
+  const firstRow = useRef<Text>(null);
+  useArrivalFocus(firstRow);
 
-  // What needs a bank runs as a step (services/banks): at once where the bank is at
-  // hand, else when its chunk lands, always in the order asked for. A press redraws at
-  // once all the same; only its debug line and deck wait for the bank.
-  const [bankSteps] = useState(createBankSteps);
-  useEffect(() => bankSteps.open(), [bankSteps]);
-
-  // A deck for the chosen bank, built after the first draw and after each draw in
-  // which the chosen topic changed; never twice for the same topic on this screen. The
-  // build waits until that draw is on screen; a press that comes sooner builds the
-  // waiting deck first, so the console lines keep their order and " Next >>" always
-  // opens a Quiz screen on the chosen bank's deck.
-  const builtFor = useRef<Topic | null>(null);
-  const waitingDeck = useRef<QuestionBank | null>(null);
-  const buildWaitingDeck = useCallback(() => {
-    const bank = waitingDeck.current;
-    if (bank === null) return;
-    waitingDeck.current = null;
-    buildDeck(bank, Math.random, debugConsole);
-  }, []);
-  const deckFor = useCallback(
-    (topic: Topic) => {
-      builtFor.current = topic;
-      bankSteps.run(
-        topic,
-        (bank) => {
-          buildWaitingDeck();
-          waitingDeck.current = bank;
-          afterFirstFrame(() => {
-            buildWaitingDeck();
-            flushDebugLines();
-          });
-        },
-        // A bank that could not be had gets its deck when " Next >>" asks for it.
-        () => {
-          builtFor.current = null;
-        },
-      );
-    },
-    [bankSteps, buildWaitingDeck],
-  );
-  useEffect(() => {
-    if (builtFor.current !== state.chosenTopic) deckFor(state.chosenTopic);
-  }, [state.chosenTopic, deckFor]);
-
+  // The deck follows the chosen topic: after the first draw, and after each draw in
+  // which the chosen topic changed.
+  useEffect(() => deck.follow(state.chosenTopic), [deck, state.chosenTopic]);
   useEffect(() => afterFirstFrame(() => setRowCount(topicCatalogue.length)), []);
-
-  // From a press of " Next >>" until the Quiz screen opens (at once, or when the
-  // chosen bank lands), the screen stays as it stands and takes no other press.
-  const opening = useRef(false);
 
   const TopicChange = useCallback(
     (topic: Topic) => {
-      if (opening.current) return;
-      bankSteps.run(topic, (bank) => {
-        buildWaitingDeck();
-        debugConsole.log(`${topic.key} Topic${bankText(bank)}`);
-      });
+      if (!deck.choose(topic)) return;
       setState((current) => ({ ...resetTopicHandler(current), chosenTopic: topic, nextEnabled: true, highlightedKey: topic.key }));
     },
-    [bankSteps, buildWaitingDeck],
+    [deck],
   );
 
-  const questionPageHandler = () => {
-    if (opening.current) return;
-    opening.current = true;
-    const topic = state.chosenTopic;
-    if (builtFor.current !== topic) deckFor(topic);
-    const done = () => {
-      opening.current = false;
-    };
-    bankSteps.run(
-      topic,
-      () => {
-        done();
-        buildWaitingDeck();
-        setState(resetTopicHandler);
-        navigation.navigate('Quiz');
-      },
-      done,
-    );
-  };
+  const questionPageHandler = () =>
+    deck.open(state.chosenTopic, () => {
+      setState(resetTopicHandler);
+      navigation.navigate('Quiz');
+    });
 
   return (
     <ScreenArea testID="Topics-screen" style={styles.screen}>
       <Title />
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-        {topicCatalogue.slice(0, rowCount).map((topic) => (
-          <TopicButton key={topic.key} topic={topic} chosen={state.highlightedKey === topic.key} onChoose={TopicChange} />
-        ))}
+        <View accessibilityRole="radiogroup" style={styles.rows} {...radioGroupProps(true, { label: 'Topics' })}>
+          {topicCatalogue.slice(0, rowCount).map((topic, i) => {
+            const chosen = state.highlightedKey === topic.key;
+            return (
+              <TopicButton
+                key={topic.key}
+                ref={i === 0 ? firstRow : undefined}
+                topic={topic}
+                chosen={chosen}
+                tabStop={chosen || (state.highlightedKey === null && i === 0)}
+                onChoose={TopicChange}
+              />
+            );
+          })}
+        </View>
       </ScrollView>
       <AppButton
         testID="topics-next"
@@ -167,7 +125,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.screen, paddingHorizontal: 10 },
   list: { flex: 1 },
   // Room inside the list for a focused topic's ring, which the list would clip.
-  listContent: { padding: 6, paddingBottom: 8, gap: 10 },
+  listContent: { padding: 6, paddingBottom: 8 },
+  rows: { gap: 10 },
   topic: {
     backgroundColor: colours.buttonEnabled,
     borderRadius: 999,
@@ -176,6 +135,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     fontSize: 24,
     fontWeight: 'bold',
+    color: colours.topicLabel,
+  },
+  // Besides its label's colour, the chosen row wears a ring of that colour inset in
+  // its fill, so that the ring meets the fill on both sides, never the screen.
+  topicChosen: {
+    color: colours.topicLabelChosen,
+    boxShadow: `inset 0 0 0 4px ${colours.buttonEnabled}, inset 0 0 0 8px ${colours.topicLabelChosen}`,
   },
   next: { marginVertical: 12, marginHorizontal: 6, paddingVertical: 12 },
   nextLabel: { fontSize: 24, fontWeight: 'bold', color: colours.topicLabel },

@@ -4,4 +4,6 @@
 
 export const radioTabIndex = (_tabStop: boolean): 0 | -1 | undefined => undefined;
 
-export const radioGroupProps = (_enabled: boolean, _labelledBy: string): object => ({});
+export type GroupName = { labelledBy: string } | { label: string };
+
+export const radioGroupProps = (_enabled: boolean, _name: GroupName): object => ({});

@@ -25,12 +25,14 @@ function onGroupKeyDown(event: KeyboardEvent<HTMLElement>) {
   target.click();
 }
 
+/** How a group is named: by the element with an id, or by a text of its own. */
+export type GroupName = { labelledBy: string } | { label: string };
+
 /**
- * The group's name, the element with the id `labelledBy` (Tab lands on an option,
- * past the question, so the group carries it), and its keys while its options can
- * be chosen.
+ * The group's name (Tab lands on a radio, past any heading, so the group carries
+ * it), and its keys while its radios can be chosen.
  */
-export const radioGroupProps = (enabled: boolean, labelledBy: string): object => ({
-  'aria-labelledby': labelledBy,
+export const radioGroupProps = (enabled: boolean, name: GroupName): object => ({
+  ...('labelledBy' in name ? { 'aria-labelledby': name.labelledBy } : { 'aria-label': name.label }),
   ...(enabled ? { onKeyDown: onGroupKeyDown } : {}),
 });
