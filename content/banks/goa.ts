@@ -13,7 +13,7 @@ export const goa: QuestionBank = [
   { question1: "Who was the first writer in Konkani to win the Jnanpith Award?", answer: "Ravindra Kelekar", option1: "Ravindra Kelekar", option2: "Bakibab Borkar", option3: "Pundalik Naik" },
   { question1: "On which date did Goa become a full state of India?", answer: "30 May 1987", option1: "12 March 1987", option2: "30 May 1987", option3: "20 August 1987" },
   { question1: "The Mhadei, rising in Karnataka, flows on in Goa as which river?", answer: "Mandovi", option1: "Mandovi", option2: "Zuari", option3: "Chapora" },
-  { question1: "Which fort near the mouth of the Mandovi, built in 1612, has a lighthouse?", answer: "Aguada", option1: "Reis Magos", option2: "Cabo de Rama", option3: "Aguada" },
+  { question1: "Which Portuguese fort of Goa, built in 1612, has a lighthouse?", answer: "Aguada", option1: "Reis Magos", option2: "Chapora", option3: "Aguada" },
   { question1: "Which Portuguese commander captured Goa in 1510?", answer: "Afonso de Albuquerque", option1: "Afonso de Albuquerque", option2: "Vasco da Gama", option3: "Francisco de Almeida" },
   { question1: "The Bonderam flag festival is held on which island?", answer: "Divar", option1: "Chorao", option2: "Divar", option3: "Anjediva" },
   { question1: "Abbe Faria, born at Candolim, is known for pioneering the study of what?", answer: "Hypnotism", option1: "Printing", option2: "Vaccination", option3: "Hypnotism" },

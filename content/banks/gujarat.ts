@@ -67,7 +67,7 @@ export const gujarat: QuestionBank = [
   { question1: "Sidi Saiyyed Mosque in Ahmedabad is famed for its carved stone what?", answer: "Lattice windows", option1: "Prayer niches", option2: "Ceiling domes", option3: "Lattice windows" },
   { question1: "Swami Dayanand Saraswati was born in which Gujarat village?", answer: "Tankara", option1: "Tankara", option2: "Karamsad", option3: "Lathi" },
   { question1: "Which princely state of Gujarat joined India after a 1948 plebiscite?", answer: "Junagadh", option1: "Baroda", option2: "Junagadh", option3: "Bhavnagar" },
-  { question1: "Ashoka's edicts on the rock at the foot of Girnar are in which script?", answer: "Brahmi", option1: "Kharosthi", option2: "Sharada", option3: "Brahmi" },
+  { question1: "Ashoka's edicts on the rock at the foot of Girnar are in which script?", answer: "Brahmi", option1: "Kharosthi", option2: "Aramaic", option3: "Brahmi" },
   { question1: "Which Western Kshatrapa's Junagadh inscription records repair of the Sudarshana lake?", answer: "Rudradaman", option1: "Rudradaman", option2: "Chashtana", option3: "Nahapana" },
   { question1: "Bhavai of Gujarat is a traditional form of what?", answer: "Folk theatre", option1: "Embroidery", option2: "Folk theatre", option3: "Pottery" },
   { question1: "Verghese Kurien is known as the father of which revolution?", answer: "White Revolution", option1: "Green Revolution", option2: "Blue Revolution", option3: "White Revolution" },

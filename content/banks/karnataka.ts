@@ -19,7 +19,7 @@ export const karnataka: QuestionBank = [
   { question1: "The Gommateshwara statue stands on which hill at Shravanabelagola?", answer: "Vindhyagiri", option1: "Vindhyagiri", option2: "Chandragiri", option3: "Kanakagiri" },
   { question1: "Which minister commissioned the Gommateshwara statue at Shravanabelagola?", answer: "Chavundaraya", option1: "Hulla", option2: "Chavundaraya", option3: "Gangaraja" },
   { question1: "Which ruler was known as the Tiger of Mysore?", answer: "Tipu Sultan", option1: "Hyder Ali", option2: "Tipu Sultan", option3: "Krishnaraja Wodeyar" },
-  { question1: "Tipu Sultan's island fort capital was at which place?", answer: "Srirangapatna", option1: "Srirangapatna", option2: "Bidar", option3: "Chitradurga" },
+  { question1: "Which place was the capital of Tipu Sultan?", answer: "Srirangapatna", option1: "Srirangapatna", option2: "Bidar", option3: "Chitradurga" },
   { question1: "Tipu Sultan died in 1799 during which war?", answer: "Fourth Anglo-Mysore War", option1: "Third Anglo-Mysore War", option2: "Second Anglo-Mysore War", option3: "Fourth Anglo-Mysore War" },
   { question1: "Which dynasty ruled the Kingdom of Mysore before and after Hyder Ali and Tipu?", answer: "Wodeyar", option1: "Nayaka", option2: "Wodeyar", option3: "Keladi" },
   { question1: "Who is credited with founding the city of Bengaluru?", answer: "Kempe Gowda", option1: "Hyder Ali", option2: "Kempe Gowda", option3: "Chikka Devaraja" },

@@ -70,6 +70,6 @@ export const maharashtra: QuestionBank = [
   { question1: "Balshastri Jambhekar founded which early Marathi newspaper in 1832?", answer: "Darpan", option1: "Darpan", option2: "Dnyanprakash", option3: "Induprakash" },
   { question1: "Which cursive script was long used to write Marathi in old records?", answer: "Modi", option1: "Balbodh", option2: "Nandinagari", option3: "Modi" },
   { question1: "Marathi Language Day on 27 February marks the birthday of which poet?", answer: "Kusumagraj", option1: "Kusumagraj", option2: "Keshavsut", option3: "Bahinabai Chaudhari" },
-  { question1: "Gudi Padwa, the Marathi new year, falls in which Hindu month?", answer: "Chaitra", option1: "Kartik", option2: "Shravan", option3: "Chaitra" },
+  { question1: "Gudi Padwa falls on the first day of which Hindu month?", answer: "Chaitra", option1: "Phalgun", option2: "Vaishakh", option3: "Chaitra" },
   { question1: "The Pola festival of Maharashtra honours which animals?", answer: "Bullocks", option1: "Bullocks", option2: "Cows", option3: "Horses" },
 ];
