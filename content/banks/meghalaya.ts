@@ -29,7 +29,7 @@ export const meghalaya: QuestionBank = [
   { question1: "Nokrek in the Garo Hills has a gene sanctuary for which wild fruit?", answer: "Citrus", option1: "Citrus", option2: "Mango", option3: "Banana" },
   { question1: "In Garo belief, which protected area of Meghalaya is a resting place of the dead?", answer: "Balpakram", option1: "Balpakram", option2: "Nongkhyllem", option3: "Nokrek" },
   { question1: "Mawphlang near Shillong is famous for what?", answer: "A sacred forest", option1: "A hot spring", option2: "A sacred forest", option3: "A limestone cave" },
-  { question1: "What is the state animal of Meghalaya?", answer: "Clouded leopard", option1: "Clouded leopard", option2: "Hoolock gibbon", option3: "Asian golden cat" },
+  { question1: "Krem Liat Prah, among the longest caves of India, lies in which hills?", answer: "Jaintia Hills", option1: "Jaintia Hills", option2: "Garo Hills", option3: "Khasi Hills" },
   { question1: "What is the state bird of Meghalaya?", answer: "Hill myna", option1: "Hill myna", option2: "Kalij pheasant", option3: "Red junglefowl" },
   { question1: "What is the state flower of Meghalaya?", answer: "Lady's slipper orchid", option1: "Lady's slipper orchid", option2: "Blue vanda orchid", option3: "Foxtail orchid" },
   { question1: "Meghalaya's endemic pitcher plant takes its species name from which hills?", answer: "Khasi Hills", option1: "Garo Hills", option2: "Khasi Hills", option3: "Jaintia Hills" },

@@ -15,7 +15,7 @@ export const mizoram: QuestionBank = [
   { question1: "Chapchar Kut is celebrated after which farming task is finished?", answer: "Clearing the jungle", option1: "Weeding the fields", option2: "Clearing the jungle", option3: "Sowing seeds" },
   { question1: "At Mim Kut, the first crops of the season are offered to whom?", answer: "The departed", option1: "The rain spirit", option2: "The village chief", option3: "The departed" },
   { question1: "Pawl Kut of Mizoram is a festival of what?", answer: "Harvest", option1: "Rain", option2: "Harvest", option3: "Sowing" },
-  { question1: "The jhum farming of Mizoram is a form of what?", answer: "Shifting cultivation", option1: "Terrace farming", option2: "Shifting cultivation", option3: "Wet rice farming" },
+  { question1: "The jhum farming of Mizoram is a form of what?", answer: "Shifting cultivation", option1: "Terrace cultivation", option2: "Shifting cultivation", option3: "Wet rice cultivation" },
   { question1: "Phawngpui, the highest peak of Mizoram, is also called the ______ Mountain.", answer: "Blue", option1: "Blue", option2: "Green", option3: "White" },
   { question1: "Which protected area became the first tiger reserve of Mizoram?", answer: "Dampa", option1: "Murlen", option2: "Dampa", option3: "Ngengpui" },
   { question1: "Mizoram shares state borders with Assam, Manipur and which other state?", answer: "Tripura", option1: "Tripura", option2: "Meghalaya", option3: "Nagaland" },

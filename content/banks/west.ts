@@ -44,6 +44,6 @@ export const west: QuestionBank = [
   { question1: "Chandannagar was once a colony of which European power?", answer: "France", option1: "France", option2: "Portugal", option3: "Denmark" },
   { question1: "Banalata Sen is a famous poem by whom?", answer: "Jibanananda Das", option1: "Jibanananda Das", option2: "Kazi Nazrul Islam", option3: "Sukanta Bhattacharya" },
   { question1: "Khudiram Bose was hanged in 1908 for a bomb attack in which town?", answer: "Muzaffarpur", option1: "Bhagalpur", option2: "Midnapore", option3: "Muzaffarpur" },
-  { question1: "Mangal Pandey's revolt of March 1857 took place at which cantonment?", answer: "Barrackpore", option1: "Berhampore", option2: "Barrackpore", option3: "Dum Dum" },
+  { question1: "Mangal Pandey's revolt of March 1857 took place at which station?", answer: "Barrackpore", option1: "Berhampore", option2: "Barrackpore", option3: "Dum Dum" },
   { question1: "Which Kolkata club became the first Indian side to win the IFA Shield?", answer: "Mohun Bagan", option1: "Mohun Bagan", option2: "East Bengal", option3: "Mohammedan Sporting" },
 ];
