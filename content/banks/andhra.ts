@@ -62,7 +62,7 @@ export const andhra: QuestionBank = [
   { question1: "Avakaya, a famous Andhra pickle, is made mainly from what?", answer: "Mango", option1: "Lime", option2: "Gooseberry", option3: "Mango" },
   { question1: "MLA Pesarattu is pesarattu served with what folded inside it?", answer: "Upma", option1: "Upma", option2: "Potato masala", option3: "Coconut chutney" },
   { question1: "Which village near Vijayawada is famous for its light wooden toys?", answer: "Kondapalli", option1: "Etikoppaka", option2: "Kondapalli", option3: "Udayagiri" },
-  { question1: "Pedana, a centre of block-printed Kalamkari, lies near which town?", answer: "Machilipatnam", option1: "Ongole", option2: "Rajahmundry", option3: "Machilipatnam" },
+  { question1: "Which town near Machilipatnam is a centre of block-printed Kalamkari?", answer: "Pedana", option1: "Gudivada", option2: "Nuzvid", option3: "Pedana" },
   { question1: "The freehand style of Kalamkari is centred at which temple town?", answer: "Srikalahasti", option1: "Srikalahasti", option2: "Simhachalam", option3: "Srisailam" },
   { question1: "Dharmavaram in Andhra Pradesh is famed for which craft?", answer: "Silk saris", option1: "Wooden toys", option2: "Silk saris", option3: "Brassware" },
   { question1: "Bobbili in northern Andhra Pradesh is known for crafting which instrument?", answer: "Veena", option1: "Nadaswaram", option2: "Veena", option3: "Mridangam" },

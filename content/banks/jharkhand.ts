@@ -44,7 +44,7 @@ export const jharkhand: QuestionBank = [
   { question1: "Jamshedpur grew around a steel plant at which village?", answer: "Sakchi", option1: "Sakchi", option2: "Jugsalai", option3: "Golmuri" },
   { question1: "Bokaro Steel Plant was built with the help of which country?", answer: "Soviet Union", option1: "Japan", option2: "Soviet Union", option3: "United States" },
   { question1: "Namkum near Ranchi has a research institute for which natural resin?", answer: "Lac", option1: "Rubber", option2: "Amber", option3: "Lac" },
-  { question1: "Kuchai silk of Jharkhand is a kind of which silk?", answer: "Tussar", option1: "Tussar", option2: "Mulberry", option3: "Eri" },
+  { question1: "Lodh Falls, the highest waterfall of Jharkhand, is on which river?", answer: "Burha", option1: "Burha", option2: "Kanchi", option3: "Damodar" },
   { question1: "Sohrai and Khovar wall paintings come from which district?", answer: "Hazaribagh", option1: "Dumka", option2: "Hazaribagh", option3: "Gumla" },
   { question1: "Paitkar art of Jharkhand is a form of what?", answer: "Scroll painting", option1: "Wall painting", option2: "Wood carving", option3: "Scroll painting" },
   { question1: "Dokra metal craft of Jharkhand uses which technique?", answer: "Lost-wax casting", option1: "Lost-wax casting", option2: "Sand casting", option3: "Sheet embossing" },

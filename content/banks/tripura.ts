@@ -38,7 +38,7 @@ export const tripura: QuestionBank = [
   { question1: "Pilak in South Tripura is known for what?", answer: "Ancient ruins", option1: "Ancient ruins", option2: "Hot springs", option3: "Tea gardens" },
   { question1: "Which Tagore play is set at the Bhuvaneswari temple of Udaipur in Tripura?", answer: "Bisarjan", option1: "Raktakarabi", option2: "Bisarjan", option3: "Dak Ghar" },
   { question1: "Which film composer was a prince of the Tripura royal family?", answer: "Sachin Dev Burman", option1: "Salil Chowdhury", option2: "Hemant Kumar", option3: "Sachin Dev Burman" },
-  { question1: "Rignai and Risa are traditional garments of which people?", answer: "Tripuri", option1: "Chakma", option2: "Tripuri", option3: "Mog" },
+  { question1: "The rignai worn by Tripuri women is what kind of garment?", answer: "A wrap skirt", option1: "A breast cloth", option2: "A wrap skirt", option3: "A shoulder shawl" },
   { question1: "Tripura's traditional handicrafts are made chiefly from what?", answer: "Bamboo", option1: "Jute", option2: "Brass", option3: "Bamboo" },
   { question1: "Which fruit of Tripura is known for its Queen variety?", answer: "Pineapple", option1: "Mango", option2: "Litchi", option3: "Pineapple" },
   { question1: "Berma, used in Tripuri cooking, is what?", answer: "Fermented fish", option1: "Fermented fish", option2: "Bamboo shoot", option3: "Smoked pork" },
