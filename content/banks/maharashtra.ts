@@ -55,7 +55,7 @@ export const maharashtra: QuestionBank = [
   { question1: "Kolhapur is famous for which traditional handmade product?", answer: "Leather sandals", option1: "Himroo shawls", option2: "Brass lamps", option3: "Leather sandals" },
   { question1: "Which sweet flatbread stuffed with chana dal and jaggery is a Marathi festive dish?", answer: "Puran poli", option1: "Gul poli", option2: "Khava poli", option3: "Puran poli" },
   { question1: "Which sweet dumpling is chiefly offered to Ganesha at Ganesh Chaturthi?", answer: "Modak", option1: "Modak", option2: "Karanji", option3: "Anarsa" },
-  { question1: "Which Mumbai street snack puts a fried potato fritter inside a bun?", answer: "Vada pav", option1: "Misal pav", option2: "Vada pav", option3: "Pav bhaji" },
+  { question1: "In Mumbai's vada pav, the vada is made mainly of what?", answer: "Potato", option1: "Lentils", option2: "Potato", option3: "Sago" },
   { question1: "Alphonso mangoes, called Hapus locally, are famous from which region of Maharashtra?", answer: "Konkan", option1: "Vidarbha", option2: "Khandesh", option3: "Konkan" },
   { question1: "Mumbai's dabbawalas are known for wearing what on their heads?", answer: "Gandhi caps", option1: "Gandhi caps", option2: "Turbans", option3: "Skull caps" },
   { question1: "In Maharashtra the Western Ghats are known as the ______.", answer: "Sahyadri", option1: "Balaghat", option2: "Sahyadri", option3: "Satmala" },
