@@ -103,7 +103,7 @@ export const uttarakhand: QuestionBank = [
   { question1: "Which Gorkha commander defended Khalanga fort near Dehradun in 1814?", answer: "Balbhadra Kunwar", option1: "Amar Singh Thapa", option2: "Bam Shah", option3: "Balbhadra Kunwar" },
   { question1: "In which year was the princely state of Tehri Garhwal merged into the United Provinces?", answer: "1949", option1: "1948", option2: "1949", option3: "1947" },
   { question1: "Ringal, a plant worked by hill craftsmen in Uttarakhand, is a kind of what?", answer: "Dwarf bamboo", option1: "Dwarf bamboo", option2: "Wild hemp", option3: "Himalayan nettle" },
-  { question1: "Which regiment has its centre at Lansdowne?", answer: "Garhwal Rifles", option1: "Kumaon Regiment", option2: "Gorkha Rifles", option3: "Garhwal Rifles" },
+  { question1: "Which town of Garhwal is the regimental centre of the Garhwal Rifles?", answer: "Lansdowne", option1: "Chakrata", option2: "Tehri", option3: "Lansdowne" },
   { question1: "Darwan Singh Negi won the Victoria Cross in 1914 fighting in which country?", answer: "France", option1: "France", option2: "Belgium", option3: "Mesopotamia" },
   { question1: "Kanvashram, linked with the story of Shakuntala, lies near which town?", answer: "Kotdwar", option1: "Haldwani", option2: "Kotdwar", option3: "Vikasnagar" },
   { question1: "Vyas Gufa, where the Mahabharata is said to have been dictated, is near which village?", answer: "Mana", option1: "Harsil", option2: "Mana", option3: "Munsyari" },
