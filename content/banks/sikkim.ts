@@ -27,7 +27,7 @@ export const sikkim: QuestionBank = [
   { question1: "The Char Dham complex near Namchi is crowned by a statue of which god?", answer: "Shiva", option1: "Vishnu", option2: "Surya", option3: "Shiva" },
   { question1: "At which town is the Buddha Park of Tathagata Tsal?", answer: "Ravangla", option1: "Lachung", option2: "Ravangla", option3: "Yuksom" },
   { question1: "Tendong Lho Rum Faat, honouring Tendong Hill, is a festival of which people?", answer: "Lepchas", option1: "Limbus", option2: "Bhutias", option3: "Lepchas" },
-  { question1: "Losoong, a harvest and new year festival, is mainly celebrated by which people?", answer: "Bhutia", option1: "Limbu", option2: "Bhutia", option3: "Rai" },
+  { question1: "Losoong, a harvest and new year festival, is mainly celebrated by which people?", answer: "Bhutia", option1: "Tamang", option2: "Bhutia", option3: "Sherpa" },
   { question1: "The name Sikkim is thought to come from Limbu words meaning what?", answer: "New house", option1: "Land of peaks", option2: "New house", option3: "Hidden paradise" },
   { question1: "The Bhutias call Sikkim Denzong, meaning the valley of what?", answer: "Rice", option1: "Flowers", option2: "Clouds", option3: "Rice" },
   { question1: "Which language of Sikkim is listed in the Eighth Schedule of the Constitution?", answer: "Nepali", option1: "Lepcha", option2: "Limbu", option3: "Nepali" },
@@ -49,6 +49,6 @@ export const sikkim: QuestionBank = [
   { question1: "By what name do the Lepchas call themselves?", answer: "Rongkup", option1: "Rongkup", option2: "Yakthung", option3: "Khambu" },
   { question1: "Thangka is a Buddhist painting made on what?", answer: "Cloth", option1: "Cloth", option2: "Palm leaf", option3: "Glass" },
   { question1: "Choktse, a Sikkimese craft, is a carved wooden what?", answer: "Table", option1: "Mask", option2: "Drum", option3: "Table" },
-  { question1: "The Bakhu (Kho) is the traditional robe of which people?", answer: "Bhutias", option1: "Bhutias", option2: "Limbus", option3: "Rais" },
+  { question1: "The Bakhu is the traditional robe of which people?", answer: "Bhutias", option1: "Bhutias", option2: "Limbus", option3: "Rais" },
   { question1: "By legend, which creatures keep Khecheopalri Lake free of fallen leaves?", answer: "Birds", option1: "Birds", option2: "Fish", option3: "Monkeys" },
 ];
