@@ -67,7 +67,7 @@ export const chhattisgarh: QuestionBank = [
   { question1: "Bastar Dussehra is famous for lasting about how many days?", answer: "75 days", option1: "45 days", option2: "100 days", option3: "75 days" },
   { question1: "The chapda chutney of Bastar is made from what?", answer: "Red ants", option1: "Termites", option2: "Bee larvae", option3: "Red ants" },
   { question1: "Who is remembered as the Gandhi of Chhattisgarh?", answer: "Pandit Sundarlal Sharma", option1: "Pandit Sundarlal Sharma", option2: "Thakur Pyarelal Singh", option3: "Ravishankar Shukla" },
-  { question1: "Which city of Chhattisgarh stands on the Kharun river?", answer: "Raipur", option1: "Rajnandgaon", option2: "Raipur", option3: "Kanker" },
+  { question1: "The Kharun river, which flows past Raipur, joins which river?", answer: "Shivnath", option1: "Hasdeo", option2: "Shivnath", option3: "Indravati" },
   { question1: "Chhattisgarh was carved out of which state in 2000?", answer: "Madhya Pradesh", option1: "Madhya Pradesh", option2: "Odisha", option3: "Maharashtra" },
   { question1: "Habib Tanvir, born in Raipur, founded which theatre company?", answer: "Naya Theatre", option1: "Theatre Unit", option2: "Jana Natya Manch", option3: "Naya Theatre" },
   { question1: "Which Chhattisgarhi dish is a thick flatbread made of rice flour?", answer: "Angakar", option1: "Fara", option2: "Angakar", option3: "Chausela" },
