@@ -4,7 +4,7 @@ export const assam: QuestionBank = [
   { totalQuestions: "126" },
   { question1: "Who founded the Ahom kingdom in 1228?", answer: "Sukaphaa", option1: "Suhungmung", option2: "Sukaphaa", option3: "Susenghphaa" },
   { question1: "Over which hill range did the founder of the Ahom kingdom enter Assam?", answer: "Patkai Hills", option1: "Mishmi Hills", option2: "Barail Range", option3: "Patkai Hills" },
-  { question1: "Which bird is the state bird of Assam?", answer: "White-winged wood duck", option1: "White-winged wood duck", option2: "Bengal florican", option3: "Greater adjutant stork" },
+  { question1: "Which bird is the state bird of Assam?", answer: "White-winged wood duck", option1: "White-winged wood duck", option2: "Swamp francolin", option3: "Greater adjutant stork" },
   { question1: "The poet Madhav Kandali rendered which Sanskrit work into Assamese?", answer: "Ramayana", option1: "Mahabharata", option2: "Ramayana", option3: "Bhagavata Purana" },
   { question1: "The Ahoms are a branch of which people of Southeast Asia?", answer: "Tai", option1: "Mon", option2: "Khmer", option3: "Tai" },
   { question1: "The chronicles written at the Ahom court are called what?", answer: "Buranjis", option1: "Buranjis", option2: "Charit puthis", option3: "Vamsavalis" },

@@ -52,7 +52,7 @@ export const odisha: QuestionBank = [
   { question1: "Which heritage village near Puri is famed for Pattachitra painting?", answer: "Raghurajpur", option1: "Raghurajpur", option2: "Sakhigopal", option3: "Brahmagiri" },
   { question1: "Pipili is famous for which craft?", answer: "Applique work", option1: "Horn work", option2: "Dhokra casting", option3: "Applique work" },
   { question1: "Cuttack's Tarakasi craft is worked in fine wire of which metal?", answer: "Silver", option1: "Silver", option2: "Brass", option3: "Copper" },
-  { question1: "What is the Odia name of the ikat technique of Sambalpuri saris?", answer: "Bandha", option1: "Bomkai", option2: "Pasapali", option3: "Bandha" },
+  { question1: "The checked Pasapali pattern of Sambalpuri saris is named after what?", answer: "A dice board", option1: "A temple spire", option2: "A fishing net", option3: "A dice board" },
   { question1: "The Idital wall paintings are the art of which tribe?", answer: "Saura", option1: "Bonda", option2: "Juang", option3: "Saura" },
   { question1: "The Dongria Kondh people live in which hills?", answer: "Niyamgiri", option1: "Mahendragiri", option2: "Gandhamardan", option3: "Niyamgiri" },
   { question1: "Which script did Raghunath Murmu of Mayurbhanj create for Santali?", answer: "Ol Chiki", option1: "Warang Citi", option2: "Sorang Sompeng", option3: "Ol Chiki" },

@@ -115,7 +115,7 @@ export const uttarakhand: QuestionBank = [
   { question1: "In Uttarakhand, what is a bugyal?", answer: "An alpine meadow", option1: "An alpine meadow", option2: "A village shrine", option3: "A terraced field" },
   { question1: "Aipan, the Kumaoni ritual floor art, is drawn mainly with what?", answer: "Rice paste", option1: "Coloured sand", option2: "Flower petals", option3: "Rice paste" },
   { question1: "Almora is famed for hand-hammered utensils of which metal?", answer: "Copper", option1: "Silver", option2: "Iron", option3: "Copper" },
-  { question1: "Who is the best-known master of the Garhwal school of painting?", answer: "Mola Ram", option1: "Nainsukh", option2: "Shyam Das", option3: "Mola Ram" },
+  { question1: "Who is the best-known master of the Garhwal school of painting?", answer: "Mola Ram", option1: "Har Das", option2: "Shyam Das", option3: "Mola Ram" },
   { question1: "Bal Mithai is a famous sweet of which town?", answer: "Almora", option1: "Pithoragarh", option2: "Nainital", option3: "Almora" },
   { question1: "Kafuli, a thick curry of the hills, is made mainly from what?", answer: "Spinach and fenugreek", option1: "Spinach and fenugreek", option2: "Black soybeans", option3: "Mutton and curd" },
   { question1: "Gahat, cooked as a dal in the hills, is which pulse?", answer: "Horse gram", option1: "Horse gram", option2: "Green gram", option3: "Red lentil" },
