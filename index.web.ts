@@ -1,0 +1,34 @@
+// The web start. Of Expo it takes only the loader of the chunks that the later
+// screens and the banks come in; no chunk is asked for while the modules load.
+import { AppRegistry } from 'react-native';
+
+import { App } from './app/App';
+import { appName } from './services/settings';
+
+// (required, not imported: its TypeScript source is not written to this project's checks)
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require');
+
+// The built page holds Home drawn at build time (web/homePage.tsx), and until this
+// script has run it keeps the first press on one of its controls (web/build.mjs).
+// From here on React's own listeners take every press; the kept one is made again on
+// the same control once the markup is hydrated, when the control has its handler.
+// The development server's page is empty: there the app draws itself.
+interface PageStart {
+  takePress(): HTMLElement | null;
+}
+
+const rootTag = document.getElementById('root');
+const kept = (window as { tavrolinStart?: PageStart }).tavrolinStart?.takePress() ?? null;
+let live = false;
+
+AppRegistry.registerComponent(appName, () => App);
+AppRegistry.runApplication(appName, {
+  rootTag,
+  hydrate: rootTag?.hasChildNodes() === true,
+  callback: () => {
+    if (live) return;
+    live = true;
+    if (kept !== null) setTimeout(() => kept.click(), 0);
+  },
+});
