@@ -1,10 +1,11 @@
 // Renders Home in Node from the app's own components (web/homePage.tsx), for the page
 // of the web export. The app is bundled for Node as Expo's Metro bundles it for the
 // browser, so that the markup is the one the app's script draws: react-native is
-// react-native-web, a platform's `.web.*` twin comes before the plain file, a
-// package's browser build before its main, the modules Expo swaps for its own shims
+// react-native-web, a platform's `.web.*` twin comes before the plain file of its
+// extension, a package's browser build before its main, the modules Expo swaps for its own shims
 // on the web are swapped here too (react-native-web's AppContainer draws no element
 // of its own), and a picture is the asset the export wrote, under the same address.
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
@@ -65,24 +66,30 @@ export async function prerenderHome(root, dist) {
     entryPoints: [join(root, 'web', 'homePage.tsx')],
     bundle: true,
     write: false,
-    platform: 'node',
+    // resolved as for a browser, run in Node
+    platform: 'browser',
     format: 'cjs',
     target: 'node20',
     outfile: 'homePage.cjs',
     alias: { 'react-native': 'react-native-web' },
-    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
+    // Metro's order: for each of its source extensions, the web twin, then the plain file
+    resolveExtensions: ['ts', 'tsx', 'mjs', 'js', 'jsx', 'json', 'cjs'].flatMap((ext) => [`.web.${ext}`, `.${ext}`]),
     mainFields: ['browser', 'module', 'main'],
-    conditions: ['browser'],
     jsx: 'automatic',
     define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"', 'process.env.EXPO_OS': '"web"' },
     logLevel: 'warning',
     plugins: [expoShims, pictures],
   });
+  // Rendered in a Node of its own, which ends with the render: what the app's modules
+  // leave behind (the scheduler's message port) would keep the build's process open.
   const folder = mkdtempSync(join(tmpdir(), 'tavrolin-prerender-'));
   try {
     const bundle = join(folder, 'homePage.cjs');
     writeFileSync(bundle, outputFiles[0].text);
-    return requireHere(bundle).renderHome();
+    const render = `process.stdout.write(JSON.stringify(require(${JSON.stringify(bundle)}).renderHome()), () => process.exit(0));`;
+    const rendered = spawnSync(process.execPath, ['-e', render], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] });
+    if (rendered.status !== 0) throw new Error('The render of Home failed');
+    return JSON.parse(rendered.stdout);
   } finally {
     rmSync(folder, { recursive: true, force: true });
   }
