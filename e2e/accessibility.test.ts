@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Browser, Page } from 'playwright-core';
 
-const { siteInChromium, shown, watchErrors } = require('./harness');
+const { siteInChromium, shown, untilLive, watchErrors } = require('./harness');
 
 // Every screen against axe-core's WCAG 2.1 A and AA rules, and the Quiz options as a
 // radio group: checked in the browser's accessibility tree, and walked by the keys.
@@ -40,7 +40,7 @@ test('every screen, and the Quiz in each of its phases, meets WCAG 2.1 A and AA 
   await page.clock.install();
   await page.goto(opened.site.url);
   const steps: [string, () => Promise<unknown>][] = [
-    ['Home', () => shown(page, 'start-quiz').waitFor()],
+    ['Home', () => untilLive(page)],
     ['Topics', () => shown(page, 'start-quiz').click()],
     ['Topics with a topic chosen', () => shown(page, 'topic-punjab').click()],
     ['Quiz, choosing', () => shown(page, 'topics-next').click()],

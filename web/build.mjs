@@ -3,11 +3,13 @@
 // installable app that starts offline: the icons drawn from the app's icon, the web
 // app manifest, and a Workbox service worker that precaches every file of this
 // export. Only the built site registers the worker; the development server (npm run
-// web) never has one.
+// web) never has one. `--output-dir <dir>` builds the site elsewhere, and
+// `--source-maps` adds the scripts' source maps (npm run profile).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join, sep } from 'node:path';
+import { dirname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
 
 import { generateImageAsync } from '@expo/image-utils';
 import { generateSW } from 'workbox-build';
@@ -16,7 +18,8 @@ import { brandColour } from '../images/artwork.mjs';
 import { prerenderHome } from './prerender.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const dist = join(root, 'dist');
+const { values: options } = parseArgs({ options: { 'output-dir': { type: 'string' }, 'source-maps': { type: 'boolean' } } });
+const dist = resolve(root, options['output-dir'] ?? 'dist');
 
 // The screens' background (screens/theme.ts): what a started app shows first.
 const SCREEN_COLOUR = '#f4f1ea';
@@ -26,7 +29,8 @@ const ICONS = [
   { file: 'apple-touch-icon.png', size: 180 },
 ];
 
-const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
+const exportArgs = ['expo', 'export', '--platform', 'web', '--output-dir', dist, ...(options['source-maps'] ? ['--source-maps'] : [])];
+const exported = spawnSync('npx', exportArgs, {
   cwd: root,
   stdio: 'inherit',
   env: {
@@ -85,6 +89,9 @@ const favicon = readFileSync(join(root, 'images', 'favicon.png')).toString('base
 const { markup, styleSheet } = await prerenderHome(root, dist);
 const head = [
   styleSheet,
+  // No paint before the markup has been parsed to its end (the page's own script, below):
+  // a busy parser that stopped mid-way would show a part of Home, which the rest moves.
+  '<link rel="expect" href="#page-start" blocking="render">',
   // fetched beside the page, and run only once the page is painted (below)
   `<link rel="preload" href="${appScript}" as="script">`,
   '<link rel="manifest" href="/manifest.webmanifest">',
@@ -97,7 +104,7 @@ const head = [
 // once the page has been painted: on a slow phone a script that came first would hold
 // the paint back until it had run. Until the app has taken over (index.web.ts), it
 // keeps the first press on a control, for the app to make again once it is live.
-const pageStart = `<script>(() => {
+const pageStart = `<script id="page-start">(() => {
   let pressed = null;
   const keep = (event) => { pressed ??= event.target.closest('[role="button"]'); };
   addEventListener('click', keep, true);
