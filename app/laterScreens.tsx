@@ -7,9 +7,9 @@ import type { RootStackParamList } from '../screens/navigationTypes';
 // the engine it brings) is evaluated when first asked for, so that start-up evaluates
 // Home's alone; once Home is on screen all of them are.
 
-/* eslint-disable @typescript-eslint/no-require-imports -- evaluated after start-up, see above */
 type LaterRoute = 'Topics' | 'Quiz' | 'Result';
 
+/* eslint-disable @typescript-eslint/no-require-imports -- evaluated after start-up, see above */
 /** Each screen after Home, for the stack's getComponent. */
 export const laterScreens: { [R in LaterRoute]: () => ComponentType<NativeStackScreenProps<RootStackParamList, R>> } = {
   Topics: () => (require('../screens/Topics') as typeof import('../screens/Topics')).Topics,
