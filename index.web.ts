@@ -7,8 +7,11 @@ import { App } from './app/App';
 import { appName } from './services/settings';
 
 // (required, not imported: its TypeScript source is not written to this project's checks)
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+/* eslint-disable @typescript-eslint/no-require-imports */
 require('expo/src/async-require');
+// the development server's reloading, which its chunks need; nothing in a built site
+require('expo/src/async-require/setup');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // The built page holds Home drawn at build time (web/homePage.tsx), and until this
 // script runs it keeps the first press on one of its controls (web/build.mjs). From
