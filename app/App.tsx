@@ -17,6 +17,12 @@ exposeBrowserHooks(navigationRef);
 // A phone has its own back action; in a browser, Back and Forward walk the history.
 const linking = Platform.OS === 'web' ? webHistory : undefined;
 
+// A page that does not reach under a notch has no insets: known before anything is
+// measured, they let the first draw hold the whole app, as the page's pre-rendered
+// markup does, where the provider would draw nothing until it has measured.
+const webMetrics = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const initialMetrics = Platform.OS === 'web' ? webMetrics : undefined;
+
 // The banner belongs to the root, below the stack, so no navigation reloads it. A
 // banner that fails to draw leaves its strip empty and the app playing.
 function BannerSlot() {
@@ -42,7 +48,7 @@ const stackError = (restart: () => void) => <ErrorScreen onHome={restart} />;
 
 export function App() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <NavigationContainer ref={navigationRef} linking={linking}>
         <View style={styles.backdrop}>
           <View style={styles.root}>

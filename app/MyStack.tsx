@@ -5,24 +5,16 @@ import { Home } from '../screens/Home';
 import type { RootStackParamList } from '../screens/navigationTypes';
 import { afterFirstFrame } from '../services/afterFrame';
 import { prepareBanks } from '../services/banks';
+import { laterScreens, loadLaterScreens } from './laterScreens';
 import { historyRouter } from './webHistory';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Start-up draws Home alone, so the other screens' modules (and the engine they bring)
-// are evaluated once Home is on screen, and the banks readied (services/banks); a
-// screen opened sooner loads its module then.
-/* eslint-disable @typescript-eslint/no-require-imports -- evaluated after start-up, see above */
-const loadTopics = () => (require('../screens/Topics') as typeof import('../screens/Topics')).Topics;
-const loadQuiz = () => (require('../screens/Quiz') as typeof import('../screens/Quiz')).Quiz;
-const loadResult = () => (require('../screens/Result') as typeof import('../screens/Result')).Result;
-/* eslint-enable @typescript-eslint/no-require-imports */
-
+// Start-up draws Home alone, so the other screens (and the engine they bring) are
+// readied once Home is on screen (laterScreens), then the banks (services/banks); a
+// screen opened sooner is readied then.
 function loadAfterStartUp() {
-  loadTopics();
-  loadQuiz();
-  loadResult();
-  prepareBanks();
+  loadLaterScreens().then(prepareBanks, () => undefined);
 }
 
 /** The four routes in order; "Home" opens first. No route has a header bar. */
@@ -31,9 +23,9 @@ export function MyStack() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }} UNSTABLE_router={historyRouter}>
       <Stack.Screen name="Home" component={Home} />
-      <Stack.Screen name="Topics" getComponent={loadTopics} />
-      <Stack.Screen name="Quiz" getComponent={loadQuiz} />
-      <Stack.Screen name="Result" getComponent={loadResult} />
+      <Stack.Screen name="Topics" getComponent={laterScreens.Topics} />
+      <Stack.Screen name="Quiz" getComponent={laterScreens.Quiz} />
+      <Stack.Screen name="Result" getComponent={laterScreens.Result} />
     </Stack.Navigator>
   );
 }

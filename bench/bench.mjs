@@ -14,7 +14,7 @@ import { benchTable, floorPage, judgeTargets, percentile, ratioTable, visibleTex
 const { dist, exportWeb, launchChromium, root, serve } = harness;
 const LOADS = Number(process.env.BENCH_LOADS || 10);
 const RUNS = Number(process.env.BENCH_RUNS || 30);
-// Start-up spreads widely from load to load, so it takes these loads more of each app.
+// Start-up spreads widely from load to load, so it takes these loads more of each site.
 const STARTUP_LOADS = Number(process.env.BENCH_STARTUP_LOADS || 30);
 // Questions of each run whose presses are timed, besides question 25 (whose Next opens
 // Result); the ones between are played in the page, so a load takes seconds, not minutes.
@@ -27,6 +27,8 @@ const BARE = { dir: join(root, 'bench', 'bare'), dist: join(root, 'bench-results
 const SCREENS = { dir: join(root, 'bench', 'bare-screens'), dist: join(root, 'bench-results', 'bare-screens-web') };
 // The bare app's Quiz screen: presses that change its text, then the one that opens Result.
 const BARE_QUESTIONS = 3;
+// A load's start-up figures (startUp below).
+const START_UP = ['fcp', 'startup', 'works', 'shift'];
 
 const shownSel = (id) => `[data-testid="${id}"]`;
 const done = {
@@ -53,13 +55,13 @@ function exportBare(dir, out) {
   if (result.status !== 0) throw new Error(`expo export of ${dir} failed`);
 }
 
-async function freshPage(browser, startSelector, throttle) {
+async function freshPage(browser, startSelector, throttle, worksWhenShown = false) {
   const context = await browser.newContext();
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  await page.addInitScript(installProbe, startSelector);
+  await page.addInitScript(installProbe, { startSelector, worksWhenShown });
   return { context, page, cdp };
 }
 
@@ -110,11 +112,29 @@ const questionSteps = (n) => {
   ];
 };
 
-async function openApp(browser, url, throttle) {
-  const opened = await freshPage(browser, shownSel('start-quiz'), throttle);
+/** A first visit to a site, until its start control works and its first contentful paint is known. */
+async function openSite(browser, url, startSelector, throttle, worksWhenShown = false) {
+  const opened = await freshPage(browser, startSelector, throttle, worksWhenShown);
   await opened.page.goto(url);
-  await opened.page.waitForFunction(() => window.__startVisibleAt !== null);
+  await opened.page.waitForFunction(() => window.__liveAt !== null && window.__firstPaintAt !== null);
   return opened;
+}
+
+const openApp = (browser, url, throttle) => openSite(browser, url, shownSel('start-quiz'), throttle);
+
+/**
+ * A load's start-up, each in ms from the navigation: the first contentful paint; when
+ * the start control was visible (in the page and painted: its showing, or the first
+ * paint if that came later); when a press on it first worked (visible, and with its
+ * handler); and the layout shift so far.
+ */
+async function startUp(page, samples) {
+  const figures = await page.evaluate(() => {
+    const visible = Math.max(window.__startVisibleAt, window.__firstPaintAt);
+    return { fcp: window.__firstPaintAt, startup: visible, works: Math.max(visible, window.__liveAt), shift: window.__layoutShift() };
+  });
+  for (const name of START_UP) samples[name].push(figures[name]);
+  samples.scripts ??= await page.evaluate(() => window.__scriptsBeforeLive);
 }
 
 /**
@@ -139,8 +159,7 @@ const appPresses = ['Start Quiz', 'topic', ' Next >>', 'option', 'submit', 'next
 /** One load of the app, or of the bare app with its screens: start-up, then a run by presses and back Home. */
 async function appLoad(browser, url, throttle, samples) {
   const { context, page } = await openApp(browser, url, throttle);
-  samples.startup.push(await page.evaluate(() => window.__startVisibleAt));
-  samples.scripts ??= await page.evaluate(() => window.__scriptsBeforeStart);
+  await startUp(page, samples);
   samples['Start Quiz'].push(await press(page, shownSel('start-quiz'), done.topics()));
   for (const key of ['goa', 'kerala']) samples.topic.push(await press(page, shownSel(`topic-${key}`), done.topic(key)));
   samples[' Next >>'].push(await press(page, shownSel('topics-next'), done.question(1)));
@@ -155,8 +174,7 @@ const barePresses = ['push Topics', 'push Quiz', 'in-screen', 'push Result', 'po
 /** One load of the one-button bare app: start-up and each of its presses, back Home. */
 async function bareLoad(browser, url, throttle, samples) {
   const { context, page } = await openApp(browser, url, throttle);
-  samples.startup.push(await page.evaluate(() => window.__startVisibleAt));
-  samples.scripts ??= await page.evaluate(() => window.__scriptsBeforeStart);
+  await startUp(page, samples);
   samples['push Topics'].push(await press(page, shownSel('start-quiz'), done.shown('topics-next')));
   samples['push Quiz'].push(await press(page, shownSel('topics-next'), done.question(1)));
   for (let n = 1; n < BARE_QUESTIONS; n++) samples['in-screen'].push(await press(page, shownSel('next'), done.question(n + 1)));
@@ -166,23 +184,24 @@ async function bareLoad(browser, url, throttle, samples) {
   await context.close();
 }
 
-async function startupLoad(browser, url, throttle, samples) {
-  const { context, page } = await openApp(browser, url, throttle);
-  samples.startup.push(await page.evaluate(() => window.__startVisibleAt));
+// The static page's button works as soon as it is there: its listener comes with it.
+const openFloor = (browser, url, throttle) => openSite(browser, url, '#go', throttle, true);
+
+async function startupLoad(browser, url, throttle, samples, open = openApp) {
+  const { context, page } = await open(browser, url, throttle);
+  await startUp(page, samples);
   await context.close();
 }
 
 async function floorLoad(browser, url, throttle, samples) {
-  const { context, page } = await freshPage(browser, '#go', throttle);
-  await page.goto(url);
-  await page.waitForFunction(() => window.__startVisibleAt !== null);
-  samples.startup.push(await page.evaluate(() => window.__startVisibleAt));
+  const { context, page } = await openFloor(browser, url, throttle);
+  await startUp(page, samples);
   for (let n = 1; n <= 2; n++) samples.press.push(await press(page, '#go', done.floor(n)));
   await settlePaints(page);
   await context.close();
 }
 
-const emptySamples = (names) => Object.fromEntries(['startup', ...names].map((name) => [name, []]));
+const emptySamples = (names) => Object.fromEntries([...START_UP, ...names].map((name) => [name, []]));
 
 async function memory(browser, url) {
   const { context, page, cdp } = await openApp(browser, url, 1);
@@ -238,7 +257,7 @@ async function compiledCode(cdp) {
 
 const gzipBytes = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 
-/** The export's JS: every file, and the files the page had loaded when "Start Quiz" showed. */
+/** The export's JS: every file, and the files the page had loaded when "Start Quiz" first worked. */
 function jsSize(site, beforeStart) {
   const files = [];
   const walk = (dir) => {
@@ -254,7 +273,7 @@ function jsSize(site, beforeStart) {
     files: files.length,
     rawBytes: files.reduce((sum, file) => sum + statSync(file).size, 0),
     gzipBytes: files.reduce((sum, file) => sum + gzipBytes(file), 0),
-    beforeHome: { files: loaded.length, gzipBytes: loaded.reduce((sum, file) => sum + gzipBytes(file), 0) },
+    beforeHomeWorks: { files: loaded.length, gzipBytes: loaded.reduce((sum, file) => sum + gzipBytes(file), 0) },
   };
 }
 
@@ -271,8 +290,8 @@ const summarise = (samples) =>
     Object.entries(samples)
       .filter(([name]) => name !== 'scripts')
       .map(([name, values]) =>
-        name === 'startup'
-          ? [name, summary(values)]
+        START_UP.includes(name)
+          ? [name, { ...summary(values), max: Math.max(...values) }]
           : [
               name,
               {
@@ -304,7 +323,7 @@ try {
     const app = emptySamples(appPresses);
     const base = emptySamples(barePresses);
     const same = emptySamples(appPresses);
-    const floorSamples = { startup: [], press: [] };
+    const floorSamples = emptySamples(['press']);
     // Loads of the four take turns, so that a busy spell on the machine falls on each alike.
     for (let i = 0; i < LOADS; i++) {
       await appLoad(browser, site.url, throttle, app);
@@ -315,6 +334,8 @@ try {
     for (let i = 0; i < STARTUP_LOADS; i++) {
       await startupLoad(browser, site.url, throttle, app);
       await startupLoad(browser, bare.url, throttle, base);
+      await startupLoad(browser, screens.url, throttle, same);
+      await startupLoad(browser, `${site.url}/floor.html`, throttle, floorSamples, openFloor);
     }
     scripts.app ??= app.scripts;
     scripts.bare ??= base.scripts;

@@ -49,11 +49,14 @@ export const EVENT_FLOOR_MS = 16;
 
 export const LIMITS = {
   startupRatio: 1.05,
+  firstPaintRatio: 2,
+  worksRatio: 1,
   opensPaintRatio: 1.1,
   domMs: FRAME_MS,
   paintMs: 2 * FRAME_MS,
   heapGrowth: 0.05,
-  extraJsBeforeHome: 40 * 1024,
+  jsBeforeHomeRatio: 0.95,
+  layoutShift: 0,
 };
 
 /**
@@ -64,13 +67,20 @@ export const paintRatio = (app, bare) => Math.max(app, EVENT_FLOOR_MS) / Math.ma
 
 const medians = (figures) => ({ domMs: figures.toDom.median, frameMs: figures.toFrame.median, paintMs: figures.toPaint.median });
 
-/** Per speed, start-up and each press beside both bare apps' press, with the ratios of the medians. */
+/**
+ * Per speed: start-up ("Start Quiz" visible) beside the one-button bare app, the first
+ * contentful paint beside the static page, the time "Start Quiz" first works beside the
+ * bare app with the screens; and each press beside both bare apps' press; with the
+ * ratios of the medians.
+ */
 export function ratioTable(results) {
   return Object.fromEntries(
-    Object.entries(results.speeds).map(([speed, { app, bare, screens }]) => [
+    Object.entries(results.speeds).map(([speed, { app, bare, screens, floor }]) => [
       speed,
       {
         startup: { appMs: app.startup.median, bareMs: bare.startup.median, ratio: app.startup.median / bare.startup.median },
+        firstPaint: { appMs: app.fcp.median, staticMs: floor.fcp.median, ratio: app.fcp.median / floor.fcp.median },
+        works: { appMs: app.works.median, bareScreensMs: screens.works.median, ratio: app.works.median / screens.works.median },
         presses: PAIRS.map(({ press, bare: kind, opens }) => ({
           press,
           opensScreen: opens,
@@ -96,23 +106,29 @@ export function ratioTable(results) {
 const heapWithoutCode = (figures) => figures.heapBytes - figures.compiledCodeBytes;
 
 /**
- * Each target with the figure it is judged on and whether it is met: start-up as a
- * ratio to the one-button bare app at 1x and 4x; the JS loaded before Home beside
- * that app's; at 4x, a press that opens a screen by its time to the next paint as a
- * ratio to the same press of the bare app with the same screens, and any other press
- * by its own medians to the DOM (one frame) and to the next paint (two frames); the
- * heap's growth from 1 run to many.
+ * Each target with the figure it is judged on and whether it is met: at 1x and 4x,
+ * start-up ("Start Quiz" visible) as a ratio to the one-button bare app, the first
+ * contentful paint as a ratio to the static page's, and the layout shift of the
+ * app's worst load; at 4x, the time "Start Quiz" first works as a ratio to the bare
+ * app with the same screens; the JS loaded before Home works as a ratio to the
+ * one-button bare app's; at 4x, a press that opens a screen by its time to the next
+ * paint as a ratio to the same press of the bare app with the same screens, and any
+ * other press by its own medians to the DOM (one frame) and to the next paint (two
+ * frames); the heap's growth from 1 run to many.
  */
 export function judgeTargets(results) {
   const targets = [];
+  const ratioTarget = (target, value, limit) => targets.push({ target, kind: 'ratio', value, limit, met: value <= limit });
   for (const speed of ['1x', '4x']) {
-    const { app, bare } = results.speeds[speed];
-    const ratio = app.startup.median / bare.startup.median;
-    targets.push({ target: `start-up ${speed}, ratio to bare`, kind: 'ratio', value: ratio, limit: LIMITS.startupRatio, met: ratio <= LIMITS.startupRatio });
+    const { app, bare, floor } = results.speeds[speed];
+    ratioTarget(`start-up ${speed}, ratio to bare`, app.startup.median / bare.startup.median, LIMITS.startupRatio);
+    ratioTarget(`first contentful paint ${speed}, ratio to the static page`, app.fcp.median / floor.fcp.median, LIMITS.firstPaintRatio);
+    targets.push({ target: `layout shift ${speed}, the app's worst load`, kind: 'shift', value: app.shift.max, limit: LIMITS.layoutShift, met: app.shift.max <= LIMITS.layoutShift });
   }
-  const extra = results.size.app.beforeHome.gzipBytes - results.size.bare.beforeHome.gzipBytes;
-  targets.push({ target: 'JS loaded before Home, gzip beyond bare', kind: 'bytes', value: extra, limit: LIMITS.extraJsBeforeHome, met: extra <= LIMITS.extraJsBeforeHome });
   const { app, screens } = results.speeds['4x'];
+  ratioTarget('"Start Quiz" works 4x, ratio to bare screens', app.works.median / screens.works.median, LIMITS.worksRatio);
+  const js = results.size.app.beforeHomeWorks.gzipBytes / results.size.bare.beforeHomeWorks.gzipBytes;
+  ratioTarget('JS loaded before Home works, gzip, ratio to bare', js, LIMITS.jsBeforeHomeRatio);
   for (const { press, opens } of PAIRS) {
     if (opens) {
       const ratio = paintRatio(app[press].toPaint.median, screens[press].toPaint.median);
@@ -137,7 +153,7 @@ const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 /** A target's figure and limit, as printed. */
 function targetFigure({ kind, value, limit }) {
   if (kind === 'growth') return `${(value * 100).toFixed(1)}% (at most ${(limit * 100).toFixed(0)}%)`;
-  if (kind === 'bytes') return `${kib(value)} (at most ${kib(limit)})`;
+  if (kind === 'shift') return `${value.toFixed(4)} (at most ${limit})`;
   if (kind === 'ms') return `DOM ${value.dom.toFixed(1)} ms (at most ${limit.dom.toFixed(1)}), paint ${paintText(value.paint)} ms (at most ${limit.paint.toFixed(1)})`;
   return `${value.toFixed(3)}x (at most ${limit.toFixed(2)}x)`;
 }
@@ -147,14 +163,21 @@ const times = (value) => `${value.toFixed(2)}x`.padStart(6);
 const pct = (a, b) => `${(((b - a) / a) * 100).toFixed(1)}%`;
 const three = (f) => `${ms(f.toDom.median)} ${ms(f.toFrame.median)} ${paintText(f.toPaint.median).padStart(5)}`;
 
+const startRow = (name, f) =>
+  `  ${name.padEnd(12)} ${ms(f.fcp.median)} ${ms(f.startup.median)} ${ms(f.works.median)}   (p10-p90 works ${ms(f.works.p10)} -${ms(f.works.p90)})   shift ${f.shift.median.toFixed(4)} / ${f.shift.max.toFixed(4)}`;
+
 /** The printed table of a bench run's results. */
 export function benchTable(results) {
   const rows = [];
   for (const [speed, { app, bare, screens, floor }] of Object.entries(results.speeds)) {
-    rows.push(`CPU ${speed}: start-up to "Start Quiz" visible, medians (ms) of ${app.startup.n} loads each`);
+    rows.push(`CPU ${speed}: start-up, medians (ms) of ${app.startup.n} loads each: first contentful paint, "Start Quiz" visible, "Start Quiz" works; layout shift, median / worst load`);
+    rows.push(`  ${''.padEnd(12)} ${'FCP'.padStart(6)} ${'shown'.padStart(6)} ${'works'.padStart(6)}`);
+    rows.push(startRow('app', app));
+    rows.push(startRow('bare', bare));
+    rows.push(startRow('bare screens', screens));
+    rows.push(startRow('static page', floor));
     rows.push(
-      `  app ${ms(app.startup.median)} (p10-p90 ${ms(app.startup.p10)} -${ms(app.startup.p90)})  bare ${ms(bare.startup.median)}  ratio ${times(app.startup.median / bare.startup.median)}` +
-        `  bare screens ${ms(screens.startup.median)}  static page ${ms(floor.startup.median)}`,
+      `  ratios: FCP to the static page ${times(app.fcp.median / floor.fcp.median)}, shown to bare ${times(app.startup.median / bare.startup.median)}, works to bare screens ${times(app.works.median / screens.works.median)}`,
     );
     rows.push(`CPU ${speed}: presses, medians (ms) from the click to the DOM, to the next frame and to the next paint (Event Timing; <16: within one frame)`);
     rows.push(
@@ -181,7 +204,7 @@ export function benchTable(results) {
   rows.push(`  deepest stack ${m.deepestStack} screens`);
   for (const [name, size] of Object.entries(results.size)) {
     rows.push(
-      `Web export JS, ${name.padEnd(7)}: ${size.files} file(s), ${kib(size.rawBytes)} raw, ${kib(size.gzipBytes)} gzip -9; loaded before Home ${size.beforeHome.files} file(s), ${kib(size.beforeHome.gzipBytes)} gzip`,
+      `Web export JS, ${name.padEnd(7)}: ${size.files} file(s), ${kib(size.rawBytes)} raw, ${kib(size.gzipBytes)} gzip -9; loaded before Home works ${size.beforeHomeWorks.files} file(s), ${kib(size.beforeHomeWorks.gzipBytes)} gzip`,
     );
   }
   rows.push('Targets');

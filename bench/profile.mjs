@@ -2,8 +2,8 @@
 // Chromium's sampling profiler, at 4x CPU throttling (PROFILE_CPU) over PROFILE_LOADS
 // loads. The app (or with PROFILE_APP=bare-screens, the bench's bare app with the
 // same screens) is exported with source maps into bench-results/profile-web, so that
-// samples are summed by source file and function. Each press is profiled from just
-// before its click to the frame after its effect.
+// samples are summed by source file and function. Start-up is profiled until "Start
+// Quiz" works, each press from just before its click to the frame after its effect.
 import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { spawnSync } from 'node:child_process';
@@ -21,12 +21,20 @@ const out = join(root, 'bench-results', 'profile-web');
 const sel = (id) => `[data-testid="${id}"]`;
 const shown = (id) => `window.__shown('${sel(id)}') !== null`;
 
-const built = spawnSync(join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--source-maps', '--output-dir', out], {
-  cwd: source,
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, EXPO_OFFLINE: process.env.EXPO_OFFLINE || '1' },
-});
-if (built.status !== 0) throw new Error('expo export with source maps failed');
+// The app is built as its site is (web/build.mjs: Home pre-rendered into the page);
+// the bare app is Expo's plain export.
+const built =
+  APP === 'app'
+    ? spawnSync(process.execPath, [join(root, 'web', 'build.mjs'), '--output-dir', out, '--source-maps'], {
+        cwd: root,
+        stdio: ['ignore', 'ignore', 'inherit'],
+      })
+    : spawnSync(join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--source-maps', '--output-dir', out], {
+        cwd: source,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: { ...process.env, EXPO_OFFLINE: process.env.EXPO_OFFLINE || '1' },
+      });
+if (built.status !== 0) throw new Error('the export with source maps failed');
 const jsDir = join(out, '_expo', 'static', 'js', 'web');
 // The bundler's own source-map reader, from the install Expo brings.
 const { SourceMapConsumer } = createRequire(join(root, 'node_modules', 'metro-source-map', 'package.json'))('source-map');
@@ -106,12 +114,12 @@ try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     if (THROTTLE > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-    await page.addInitScript(installProbe, sel('start-quiz'));
+    await page.addInitScript(installProbe, { startSelector: sel('start-quiz') });
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
     await cdp.send('Profiler.start');
     await page.goto(site.url);
-    await page.waitForFunction(() => window.__startVisibleAt !== null);
+    await page.waitForFunction(() => window.__liveAt !== null);
     add('start-up', (await cdp.send('Profiler.stop')).profile);
     for (const [phase, id, done] of presses) {
       if (phase === 'between') {

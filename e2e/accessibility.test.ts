@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Browser, Page } from 'playwright-core';
 
-const { contrast, siteInChromium, shown, watchErrors } = require('./harness');
+const { contrast, siteInChromium, shown, untilLive, watchErrors } = require('./harness');
 
 // Every screen against axe-core's whole rule set (WCAG 2.1 A and AA and its best
 // practices), and the topics and the Quiz options as radio groups: checked in the
@@ -38,7 +38,7 @@ test('every screen, and the Quiz in each of its phases, passes all of axe-core\'
   await page.clock.install();
   await page.goto(opened.site.url);
   const steps: [string, () => Promise<unknown>][] = [
-    ['Home', () => shown(page, 'start-quiz').waitFor()],
+    ['Home', () => untilLive(page)],
     ['Topics', () => shown(page, 'start-quiz').click()],
     ['Topics with a topic chosen', () => shown(page, 'topic-punjab').click()],
     ['Quiz, choosing', () => shown(page, 'topics-next').click()],

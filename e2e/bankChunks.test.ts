@@ -1,22 +1,20 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { topicCatalogue } from '../content/catalogue';
-import type { QuestionBank } from '../content/types';
+import { bankOf, deckLines, questions, topicLine } from './debugLines';
 
 const { answer, shown, siteInChromium, watchErrors } = require('./harness');
 
-// On the web each bank is a chunk of its own: none is fetched before Home is on
-// screen, a press whose bank is still on its way takes effect when it lands, and the
+// On the web each bank is a chunk of its own: none is fetched before the app is
+// live on Home, a press whose bank is still on its way takes effect when it lands, and the
 // service worker keeps every chunk for a visit without the network.
 
 const opened: { site: { url: string }; browser: Browser } = siteInChromium();
 
 const KEYS = topicCatalogue.map((topic) => topic.key);
-const bankOf = (key: string) => topicCatalogue.find((topic) => topic.key === key)?.bank as QuestionBank;
 // A chunk's file is named after its bank's module: /_expo/static/js/web/goa-<hash>.js.
 const chunkPattern = (key: string) => `**/_expo/static/js/web/${key}-*.js`;
 
-const questions = (bank: QuestionBank) => bank.slice(1).map((record) => ('question1' in record ? record.question1 : ''));
 const routes = (page: Page): Promise<string[]> => page.evaluate(() => (window as any).tavrolin.routes());
 
 /** Question 1 as shown, without its number; it must be one of the bank's. */
@@ -26,20 +24,19 @@ async function firstQuestion(page: Page): Promise<string> {
   return text.replace(/^1\. /, '');
 }
 
-test('start-up fetches no bank: every chunk comes once Home is on screen, each once', async () => {
+test('start-up fetches no bank: the later screens\' chunk and every bank\'s come once the app is live, each once', async () => {
   const page = await opened.browser.newPage();
   const errors = watchErrors(page);
-  // When Home's Start Quiz first stands in the page, in the page's own clock.
+  // When the app is live (its start control has its handler), in the page's own clock.
   await page.addInitScript(() => {
-    const watch = new MutationObserver(() => {
-      if (document.querySelector('[data-testid="start-quiz"]') === null) return;
-      (window as any).homeAt = performance.now();
-      watch.disconnect();
-    });
-    watch.observe(document, { subtree: true, childList: true });
+    const watch = () => {
+      const control = document.querySelector('[data-testid="start-quiz"]');
+      if (control !== null && Object.keys(control).some((key) => key.startsWith('__reactProps$'))) (window as any).liveAt = performance.now();
+      else requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
   });
   await page.goto(opened.site.url);
-  await shown(page, 'start-quiz').waitFor();
   const scripts = () =>
     page.evaluate(() =>
       performance
@@ -47,13 +44,14 @@ test('start-up fetches no bank: every chunk comes once Home is on screen, each o
         .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
         .map((entry) => ({ file: new URL(entry.name).pathname.split('/').pop() as string, at: entry.startTime })),
     );
-  await page.waitForFunction((count) => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).length >= count, KEYS.length + 1);
-  const homeAt: number = await page.evaluate(() => (window as any).homeAt);
+  await page.waitForFunction((count) => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).length >= count, KEYS.length + 2);
+  const liveAt: number = await page.evaluate(() => (window as any).liveAt);
   const fetched = await scripts();
-  const before = fetched.filter((script) => script.at < homeAt).map((script) => script.file);
+  const before = fetched.filter((script) => script.at < liveAt).map((script) => script.file);
   expect(before).toEqual([expect.stringMatching(/^index-[0-9a-f]{32}\.js$/)]);
-  const chunks = fetched.filter((script) => script.at >= homeAt).map((script) => script.file.replace(/-[0-9a-f]{32}\.js$/, ''));
-  expect(chunks.sort()).toEqual([...KEYS].sort());
+  const chunks = fetched.filter((script) => script.at >= liveAt).map((script) => script.file.replace(/-[0-9a-f]{32}\.js$/, ''));
+  expect(chunks[0]).toBe('afterHome');
+  expect(chunks.sort()).toEqual(['afterHome', ...KEYS].sort());
   expect(errors).toEqual([]);
   await page.close();
 });
@@ -64,14 +62,6 @@ describe('a press whose bank is still on its way', () => {
     const given = new Promise<void>((done) => (give = done));
     return { given, give };
   };
-  // The deck's two debug lines and a topic press's line, as the app writes them.
-  const deckLines = (key: string) => {
-    const bank = bankOf(key);
-    const size = Math.min(Number(bank[0].totalQuestions), bank.length - 1);
-    return [`data ${questions(bank)[0]}`, `${String(bank)} tempArr ${Array.from({ length: size }, (_, i) => i + 1).join(',')}`];
-  };
-  const topicLine = (key: string) => `${key} Topic${String(bankOf(key))}`;
-
   test.each([
     ['the chosen topic\'s', 'kerala', 'kerala', [...deckLines('andhra'), topicLine('kerala'), ...deckLines('kerala')]],
     ['topic 1\'s, which Topics opens on,', 'andhra', 'goa', [...deckLines('andhra'), topicLine('goa'), ...deckLines('goa')]],

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-const { answer, resultLines, siteInChromium, shown } = require('./harness');
+const { answer, resultLines, siteInChromium, shown, untilLive } = require('./harness');
 
 // A screen or the banner that fails to draw, in the built site. Nothing a player can
 // do makes either throw, so the test serves the site's script with one of its test
@@ -39,7 +39,7 @@ async function openWithTripwires(broken?: Part) {
   page.on('console', (message) => lines.push({ type: message.type(), text: message.text() }));
   page.on('pageerror', (error) => lines.push({ type: 'pageerror', text: error.message }));
   await page.goto(opened.site.url);
-  await shown(page, 'start-quiz').waitFor();
+  await untilLive(page);
   return { page, placed, errorLines: () => lines.filter((line) => line.type === 'error' || line.type === 'pageerror') };
 }
 

@@ -92,6 +92,16 @@ function watchErrors(page) {
 /** The element with this test id on the screen that is shown (screens beneath stay in the DOM). */
 const shown = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
 
+/**
+ * Waits until the app is live: its start control carries React's handlers, once the
+ * app has hydrated the page's pre-rendered Home (or drawn Home itself).
+ */
+const untilLive = (page) =>
+  page.waitForFunction(() => {
+    const control = document.querySelector('[data-testid="start-quiz"]');
+    return control !== null && Object.keys(control).some((key) => key.startsWith('__reactProps$'));
+  });
+
 /** How many stack screens are in the DOM. */
 const screenCount = (page) =>
   page.evaluate(() => document.querySelectorAll('[data-testid$="-screen"]').length);
@@ -147,4 +157,4 @@ function contrast(a, b) {
   return (light + 0.05) / (dark + 0.05);
 }
 
-module.exports = { root, contrast, dist, exportWeb, serve, launchChromium, siteInChromium, watchErrors, shown, screenCount, answer, resultLines };
+module.exports = { root, contrast, dist, exportWeb, serve, launchChromium, siteInChromium, watchErrors, shown, untilLive, screenCount, answer, resultLines };

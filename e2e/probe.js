@@ -1,24 +1,61 @@
 // Page-side functions for the soak and the bench, installed before the page's own
-// scripts: when the start control first became visible (and which scripts had loaded
-// by then), and a press whose effect is awaited in the DOM, then in the next animation
-// frame, with the browser's own timing of the press to the next paint.
-module.exports = function installProbe(startSelector) {
+// scripts: when the start control first stood in the page, when it first worked (and
+// which scripts had loaded by then), the first contentful paint and the layout shift;
+// and a press whose effect is awaited in the DOM, then in the next animation frame,
+// with the browser's own timing of the press to the next paint.
+module.exports = function installProbe({ startSelector, worksWhenShown = false }) {
   window.__startVisibleAt = null;
-  window.__scriptsBeforeStart = [];
+  window.__liveAt = null;
+  window.__firstPaintAt = null;
+  window.__scriptsBeforeLive = [];
   // Screens beneath the top one stay in the DOM under an inline display: none; testing
   // for that reads no layout, so a check does not add the browser's own work to a press.
   const visible = (element) => element !== null && element.closest('[style*="display: none"]') === null;
-  const watch = new MutationObserver(() => {
-    if (window.__startVisibleAt === null && [...document.querySelectorAll(startSelector)].some(visible)) {
+  const shownStart = () => [...document.querySelectorAll(startSelector)].find(visible) ?? null;
+  // The start control works once React has its handler on it: at once for an app that
+  // draws itself, on hydration for a page whose markup was drawn at build time; a plain
+  // page's (worksWhenShown) as soon as it is there.
+  const live = (element) => worksWhenShown || Object.keys(element).some((key) => key.startsWith('__reactProps$'));
+  const scripts = () =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.initiatorType === 'script' || new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => new URL(entry.name).pathname);
+  // Hydration changes no element, so between the start control's showing and its
+  // working the page is also checked every few milliseconds.
+  const poll = () => {
+    check();
+    if (window.__liveAt === null) setTimeout(poll, 4);
+  };
+  const check = () => {
+    const start = shownStart();
+    if (start === null || window.__liveAt !== null) return;
+    if (window.__startVisibleAt === null) {
       window.__startVisibleAt = performance.now();
-      window.__scriptsBeforeStart = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.initiatorType === 'script' || new URL(entry.name).pathname.endsWith('.js'))
-        .map((entry) => new URL(entry.name).pathname);
+      if (!live(start)) setTimeout(poll, 4);
+    }
+    if (live(start)) {
+      window.__liveAt = performance.now();
+      window.__scriptsBeforeLive = scripts();
       watch.disconnect();
     }
-  });
+  };
+  const watch = new MutationObserver(check);
   watch.observe(document, { subtree: true, childList: true, attributes: true });
+
+  // The first contentful paint, when its frame reached the screen; and the layout
+  // shifts, summed as the web's metric sums them (none that follows an input).
+  let shift = 0;
+  if (typeof PerformanceObserver !== 'undefined') {
+    new PerformanceObserver((list) => {
+      const first = list.getEntriesByName('first-contentful-paint')[0];
+      if (first) window.__firstPaintAt = first.startTime;
+    }).observe({ type: 'paint', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (!entry.hadRecentInput) shift += entry.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  }
+  window.__layoutShift = () => shift;
 
   window.__shown = (selector) => [...document.querySelectorAll(selector)].find(visible) ?? null;
 

@@ -27,9 +27,9 @@ await page.clock.install();
 await page.addInitScript(() => {
   window.addEventListener('unhandledrejection', (event) => console.error(`unhandled rejection: ${event.reason}`));
 });
-await page.addInitScript(installProbe, sel('start-quiz'));
+await page.addInitScript(installProbe, { startSelector: sel('start-quiz') });
 await page.goto(site.url);
-await page.waitForFunction(() => window.__startVisibleAt !== null);
+await page.waitForFunction(() => window.__liveAt !== null);
 // Runs go offline from the first: the site must be stored by then, since each bank's
 // chunk is fetched after start-up, from the worker once the network is gone.
 await page.waitForFunction(() => navigator.serviceWorker.controller !== null);

@@ -11,8 +11,9 @@ const { dist, exportWeb, launchChromium, serve, shown, watchErrors } = require('
 // online is still all of one export while the new one takes over, and every visit
 // after, online or not, is all of the new one. The second export is the first with
 // its start control relabelled, as a new build would make it: the changed script
-// under a new content-hashed name, the page pointing at it, and the service worker's
-// precache list with the script's new name and the page's new revision.
+// under a new content-hashed name, the page pointing at it and with its pre-rendered
+// Home relabelled too, and the service worker's precache list with the script's new
+// name and the page's new revision.
 
 const FIRST_LABEL = 'Start Quiz';
 const SECOND_LABEL = 'Start Quiz (new)';
@@ -46,8 +47,10 @@ function secondExport(from: string, to: string) {
   expect(naming).toEqual([]);
 
   const oldPage = readFileSync(join(to, 'index.html'), 'utf8');
-  const page = oldPage.replaceAll(oldName, newName);
-  expect(page).not.toBe(oldPage);
+  const drawnLabel = `>${FIRST_LABEL}<`;
+  expect(oldPage.split(drawnLabel)).toHaveLength(2);
+  const page = oldPage.replaceAll(oldName, newName).replace(drawnLabel, `>${SECOND_LABEL}<`);
+  expect(page).not.toContain(oldName);
   writeFileSync(join(to, 'index.html'), page);
   const oldWorker = readFileSync(join(to, 'sw.js'), 'utf8');
   const pageEntry = `{url:"index.html",revision:"${md5(oldPage)}"}`;

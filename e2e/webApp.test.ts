@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-const { answer, contrast, resultLines, siteInChromium, shown, watchErrors } = require('./harness');
+const { answer, contrast, resultLines, siteInChromium, shown, untilLive, watchErrors } = require('./harness');
 
 // The built site as a browser treats it: Back and Forward, reloads and typed
 // addresses, window sizes, the keyboard, and a run with the network off.
@@ -20,7 +20,7 @@ async function openOn(screen: Screen, viewport = { width: 390, height: 844 }) {
   const errors: string[] = watchErrors(page);
   await page.clock.install();
   await page.goto(opened.site.url);
-  await shown(page, 'start-quiz').waitFor();
+  await untilLive(page);
   if (screen !== 'Home') await shown(page, 'start-quiz').click();
   if (screen === 'Quiz' || screen === 'Result') {
     await shown(page, 'topic-kerala').click();
@@ -85,7 +85,7 @@ describe('addresses', () => {
   test.each(SCREENS)('a reload on %s opens Home with nothing restored', async (screen) => {
     const { page, errors } = await openOn(screen);
     await page.reload();
-    await shown(page, 'start-quiz').waitFor();
+    await untilLive(page);
     expect(await routes(page)).toEqual(['Home']);
     expect(new URL(page.url()).search).toBe('');
     expect(errors).toEqual([]);
@@ -100,7 +100,7 @@ describe('addresses', () => {
     const page = await opened.browser.newPage();
     const errors = watchErrors(page);
     await page.goto(`${opened.site.url}${address}`);
-    await shown(page, 'start-quiz').waitFor();
+    await untilLive(page);
     expect(await routes(page)).toEqual(['Home']);
     expect(await page.locator('[data-testid="result-panel"]').count()).toBe(0);
     expect(errors).toEqual([]);
