@@ -100,7 +100,7 @@ export const himachal: QuestionBank = [
   { question1: "Solan was the capital of which princely state?", answer: "Baghat", option1: "Keonthal", option2: "Jubbal", option3: "Baghat" },
   { question1: "The Lawrence School, founded in 1847, is at which place?", answer: "Sanawar", option1: "Sanawar", option2: "Chail", option3: "Sabathu" },
   { question1: "The Central Research Institute, set up in 1905, is in which hill town?", answer: "Kasauli", option1: "Palampur", option2: "Chail", option3: "Kasauli" },
-  { question1: "Bir Billing in Kangra district is famous for which adventure sport?", answer: "Paragliding", option1: "Paragliding", option2: "River rafting", option3: "Ice skating" },
+  { question1: "Bir Billing in Kangra district is famous for which adventure sport?", answer: "Paragliding", option1: "Paragliding", option2: "River rafting", option3: "Skiing" },
   { question1: "The Paonta Sahib gurdwara is associated with which Sikh Guru?", answer: "Guru Gobind Singh", option1: "Guru Gobind Singh", option2: "Guru Nanak", option3: "Guru Arjan Dev" },
   { question1: "Which former princely state had its capital at Nahan?", answer: "Sirmaur", option1: "Bilaspur", option2: "Sirmaur", option3: "Suket" },
   { question1: "The village of Kalpa faces which sacred peak?", answer: "Kinnaur Kailash", option1: "Kinnaur Kailash", option2: "Shrikhand Mahadev", option3: "Manimahesh Kailash" },

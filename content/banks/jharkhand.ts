@@ -55,7 +55,7 @@ export const jharkhand: QuestionBank = [
   { question1: "Which tree's branch is worshipped in the festival held on Bhado Ekadashi in Jharkhand?", answer: "Karam", option1: "Kusum", option2: "Mahua", option3: "Karam" },
   { question1: "The Sohrai festival of Jharkhand honours which animals?", answer: "Cattle", option1: "Cattle", option2: "Elephants", option3: "Snakes" },
   { question1: "Tusu Parab is celebrated around which festival?", answer: "Makar Sankranti", option1: "Durga Puja", option2: "Makar Sankranti", option3: "Holi" },
-  { question1: "Which script was created for Santali by Pandit Raghunath Murmu?", answer: "Ol Chiki", option1: "Mundari Bani", option2: "Tolong Siki", option3: "Ol Chiki" },
+  { question1: "Which script did Pandit Raghunath Murmu create?", answer: "Ol Chiki", option1: "Mundari Bani", option2: "Tolong Siki", option3: "Ol Chiki" },
   { question1: "In which year was Santali added to the Eighth Schedule?", answer: "2003", option1: "2003", option2: "1992", option3: "2011" },
   { question1: "Kurukh, the language of the Oraon, belongs to which family?", answer: "Dravidian", option1: "Austroasiatic", option2: "Dravidian", option3: "Indo-Aryan" },
   { question1: "Warang Citi is the script of which language?", answer: "Ho", option1: "Kharia", option2: "Kurukh", option3: "Ho" },

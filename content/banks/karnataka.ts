@@ -13,7 +13,7 @@ export const karnataka: QuestionBank = [
   { question1: "Hampi lies on the bank of which river?", answer: "Tungabhadra", option1: "Tungabhadra", option2: "Kaveri", option3: "Bhima" },
   { question1: "Hampi's famous stone chariot stands in which temple complex?", answer: "Vittala", option1: "Vittala", option2: "Virupaksha", option3: "Hazara Rama" },
   { question1: "The group of monuments at Pattadakal was built mainly by which dynasty?", answer: "Chalukya", option1: "Hoysala", option2: "Chalukya", option3: "Kadamba" },
-  { question1: "Which Chalukya king defeated Harshavardhana near the Narmada?", answer: "Pulakeshin II", option1: "Vikramaditya I", option2: "Kirtivarman I", option3: "Pulakeshin II" },
+  { question1: "Which Chalukya king defeated Harshavardhana near the Narmada?", answer: "Pulakeshin II", option1: "Vikramaditya I", option2: "Kirtivarman II", option3: "Pulakeshin II" },
   { question1: "The Kadamba dynasty ruled from which capital?", answer: "Banavasi", option1: "Talakad", option2: "Kolar", option3: "Banavasi" },
   { question1: "The Gommateshwara statue at Shravanabelagola depicts whom?", answer: "Bahubali", option1: "Mahavira", option2: "Bahubali", option3: "Parshvanatha" },
   { question1: "The Gommateshwara statue stands on which hill at Shravanabelagola?", answer: "Vindhyagiri", option1: "Vindhyagiri", option2: "Chandragiri", option3: "Kanakagiri" },
@@ -71,7 +71,7 @@ export const karnataka: QuestionBank = [
   { question1: "Which Kannada film star was hailed as Nata Saarvabhowma?", answer: "Rajkumar", option1: "Rajkumar", option2: "Vishnuvardhan", option3: "Ambareesh" },
   { question1: "Field Marshal K. M. Cariappa came from which district of Karnataka?", answer: "Kodagu", option1: "Kodagu", option2: "Hassan", option3: "Chikkamagaluru" },
   { question1: "Engineers' Day in India marks the birthday of whom?", answer: "M. Visvesvaraya", option1: "M. Visvesvaraya", option2: "Satish Dhawan", option3: "U. R. Rao" },
-  { question1: "Bylakuppe near Kushalnagar is known for its settlements of which people?", answer: "Tibetans", option1: "Lambanis", option2: "Konkanis", option3: "Tibetans" },
+  { question1: "Bylakuppe near Kushalnagar is known for its settlements of which people?", answer: "Tibetans", option1: "Lambanis", option2: "Kodavas", option3: "Tibetans" },
   { question1: "The Siddi community of Uttara Kannada traces its roots to which part of the world?", answer: "Africa", option1: "Persia", option2: "Africa", option3: "Arabia" },
   { question1: "Gangubai Hangal was a famed singer of which gharana?", answer: "Kirana", option1: "Gwalior", option2: "Patiala", option3: "Kirana" },
 ];

@@ -12,7 +12,7 @@ export const kerala: QuestionBank = [
   { question1: "The kani, an auspicious sight viewed first thing at dawn, marks which festival?", answer: "Vishu", option1: "Onam", option2: "Thiruvathira", option3: "Vishu" },
   { question1: "The Nehru Trophy snake boat race is held near which town?", answer: "Alappuzha", option1: "Kollam", option2: "Alappuzha", option3: "Kochi" },
   { question1: "In Kerala, what is a kettuvallam?", answer: "Houseboat", option1: "Houseboat", option2: "Snake boat", option3: "Dugout canoe" },
-  { question1: "Thrissur Pooram was started by which ruler?", answer: "Sakthan Thampuran", option1: "Sakthan Thampuran", option2: "Rajarshi Rama Varma", option3: "Veera Kerala Varma" },
+  { question1: "Thrissur Pooram was started by which ruler?", answer: "Sakthan Thampuran", option1: "Sakthan Thampuran", option2: "Paliath Achan", option3: "Veera Kerala Varma" },
   { question1: "Thrissur Pooram is held in the grounds of which temple?", answer: "Vadakkunnathan", option1: "Vadakkunnathan", option2: "Koodalmanikyam", option3: "Ettumanoor" },
   { question1: "Which Kerala art form uses green pacha make-up for noble heroes?", answer: "Kathakali", option1: "Theyyam", option2: "Kathakali", option3: "Chavittu Nadakam" },
   { question1: "Ramanattam, from which Kathakali grew, was created by the raja of which place?", answer: "Kottarakkara", option1: "Kochi", option2: "Kottarakkara", option3: "Kozhikode" },

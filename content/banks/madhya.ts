@@ -101,7 +101,7 @@ export const madhya: QuestionBank = [
   { question1: "Rai is a lively folk dance of which region?", answer: "Bundelkhand", option1: "Malwa", option2: "Bundelkhand", option3: "Nimar" },
   { question1: "Maach is a traditional folk theatre of which region?", answer: "Malwa", option1: "Bundelkhand", option2: "Malwa", option3: "Nimar" },
   { question1: "Indore's favourite breakfast pairs poha with what?", answer: "Jalebi", option1: "Kachori", option2: "Paratha", option3: "Jalebi" },
-  { question1: "In the Malwa dish dal bafla, how are the wheat balls cooked?", answer: "Boiled, then baked", option1: "Fried, then soaked", option2: "Boiled, then baked", option3: "Baked, then fried" },
+  { question1: "In the Malwa dish dal bafla, how are the wheat balls cooked?", answer: "Boiled, then baked", option1: "Steamed, then soaked", option2: "Boiled, then baked", option3: "Baked, then fried" },
   { question1: "Which Indore market turns into a busy food street at night?", answer: "Sarafa", option1: "Sarafa", option2: "Cloth Market", option3: "Sitlamata Bazaar" },
   { question1: "Bhutte ka kees is a street snack most linked with which city?", answer: "Indore", option1: "Gwalior", option2: "Jabalpur", option3: "Indore" },
   { question1: "Which town of Madhya Pradesh gives its name to a famous spicy sev?", answer: "Ratlam", option1: "Ratlam", option2: "Sagar", option3: "Dewas" },

@@ -14,7 +14,7 @@ export const manipur: QuestionBank = [
   { question1: "In the Pung cholom dance of Manipur, the dancers play which instrument?", answer: "Drum", option1: "Flute", option2: "Drum", option3: "Conch" },
   { question1: "Thang-ta, the martial art of Manipur, is named after which two weapons?", answer: "Sword and spear", option1: "Bow and arrow", option2: "Shield and mace", option3: "Sword and spear" },
   { question1: "Sagol Kangjei of Manipur is seen as an ancestor of which modern sport?", answer: "Polo", option1: "Polo", option2: "Hockey", option3: "Golf" },
-  { question1: "Yubi lakpi, a Manipuri game played with a greased coconut, is most like which sport?", answer: "Rugby", option1: "Rugby", option2: "Football", option3: "Handball" },
+  { question1: "Yubi lakpi, a Manipuri game played with a greased coconut, is most like which sport?", answer: "Rugby", option1: "Rugby", option2: "Football", option3: "Kabaddi" },
   { question1: "What is the state bird of Manipur?", answer: "Hume's pheasant", option1: "Hume's pheasant", option2: "Kalij pheasant", option3: "Blyth's tragopan" },
   { question1: "Lai Haraoba is a ritual festival of which people?", answer: "Meitei", option1: "Tangkhul", option2: "Kuki", option3: "Meitei" },
   { question1: "Yaoshang is Manipur's version of which festival?", answer: "Holi", option1: "Diwali", option2: "Dussehra", option3: "Holi" },

@@ -51,7 +51,7 @@ export const meghalaya: QuestionBank = [
   { question1: "What was the nokpante in a traditional Garo village?", answer: "Young men's dormitory", option1: "Women's weaving shed", option2: "Village rice granary", option3: "Young men's dormitory" },
   { question1: "U Tirot Sing, who fought the British from 1829, was chief of which Khasi state?", answer: "Nongkhlaw", option1: "Khyrim", option2: "Mylliem", option3: "Nongkhlaw" },
   { question1: "U Kiang Nongbah led a Jaintia uprising against the British in which decade?", answer: "1860s", option1: "1820s", option2: "1900s", option3: "1860s" },
-  { question1: "Nartiang in the Jaintia Hills is famous for what?", answer: "Monoliths", option1: "Rock paintings", option2: "Monoliths", option3: "Hot springs" },
+  { question1: "Nartiang in the Jaintia Hills is famous for what?", answer: "Monoliths", option1: "Rock paintings", option2: "Monoliths", option3: "Orange orchards" },
   { question1: "Kongthong is called the whistling village for which custom?", answer: "Whistled tunes as names", option1: "Whistled tunes as names", option2: "Whistled prayers", option3: "Whistled hunting calls" },
   { question1: "Shillong's best-known betting game is based on which sport?", answer: "Archery", option1: "Football", option2: "Archery", option3: "Cockfighting" },
   { question1: "Shillong's old market known as Bara Bazar bears which Khasi name?", answer: "Iewduh", option1: "Iewduh", option2: "Mawlai", option3: "Laban" },

@@ -23,7 +23,7 @@ export const punjab: QuestionBank = [
   { question1: "The memorial to Bhagat Singh, Rajguru and Sukhdev at Hussainiwala is on which river?", answer: "Sutlej", option1: "Sutlej", option2: "Beas", option3: "Ravi" },
   { question1: "Kartar Singh Sarabha was a young leader of which organisation?", answer: "Ghadar Party", option1: "Bharat Mata Society", option2: "Ghadar Party", option3: "Indian National Congress" },
   { question1: "The Kuka (Namdhari) movement against British rule was led by whom?", answer: "Baba Ram Singh", option1: "Baba Ram Singh", option2: "Baba Kharak Singh", option3: "Baba Gurdit Singh" },
-  { question1: "Which freedom fighter was known as Punjab Kesari?", answer: "Lala Lajpat Rai", option1: "Sardar Ajit Singh", option2: "Baba Kharak Singh", option3: "Lala Lajpat Rai" },
+  { question1: "Which freedom fighter was known as Punjab Kesari?", answer: "Lala Lajpat Rai", option1: "Sardar Ajit Singh", option2: "Lala Har Dayal", option3: "Lala Lajpat Rai" },
   { question1: "Which city was the capital of Maharaja Ranjit Singh's empire?", answer: "Lahore", option1: "Multan", option2: "Peshawar", option3: "Lahore" },
   { question1: "Which famous diamond was once owned by Maharaja Ranjit Singh?", answer: "Koh-i-Noor", option1: "Koh-i-Noor", option2: "Nassak", option3: "Jacob" },
   { question1: "In which year did the British annex Punjab?", answer: "1849", option1: "1839", option2: "1818", option3: "1849" },

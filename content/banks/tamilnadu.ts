@@ -70,7 +70,7 @@ export const tamilnadu: QuestionBank = [
   { question1: "Puthandu, the Tamil New Year, falls on the first day of which month?", answer: "Chithirai", option1: "Chithirai", option2: "Aadi", option3: "Aippasi" },
   { question1: "The Battle of Wandiwash (1760) was fought between the British and whom?", answer: "French", option1: "Dutch", option2: "Marathas", option3: "French" },
   { question1: "Velu Nachiyar, who fought the East India Company, was queen of which kingdom?", answer: "Sivaganga", option1: "Sivaganga", option2: "Thanjavur", option3: "Pudukkottai" },
-  { question1: "Veerapandiya Kattabomman was the chieftain of which place?", answer: "Panchalankurichi", option1: "Panchalankurichi", option2: "Ramanathapuram", option3: "Ettayapuram" },
+  { question1: "Veerapandiya Kattabomman was the chieftain of which place?", answer: "Panchalankurichi", option1: "Panchalankurichi", option2: "Sivaganga", option3: "Ettayapuram" },
   { question1: "In 1930, C. Rajagopalachari led a salt march from Tiruchirappalli to which place?", answer: "Vedaranyam", option1: "Vedaranyam", option2: "Rameswaram", option3: "Kanyakumari" },
   { question1: "Which emblem did the Pandya kings bear on their flag?", answer: "Fish", option1: "Fish", option2: "Bow", option3: "Tiger" },
   { question1: "Who was the only woman among the twelve Alvar saints?", answer: "Andal", option1: "Mangayarkarasi", option2: "Avvaiyar", option3: "Andal" },

@@ -39,7 +39,7 @@ export const telangana: QuestionBank = [
   { question1: "In which language did Osmania University at first teach its courses?", answer: "Urdu", option1: "Urdu", option2: "Persian", option3: "English" },
   { question1: "Which warrior dance of Kakatiya times is part of Telangana's heritage?", answer: "Perini", option1: "Dappu", option2: "Kolattam", option3: "Perini" },
   { question1: "Which community of Telangana is also known as the Lambadis?", answer: "Banjara", option1: "Koya", option2: "Banjara", option3: "Yerukala" },
-  { question1: "The Gussadi dance is performed by which tribe of Adilabad?", answer: "Gond", option1: "Koya", option2: "Chenchu", option3: "Gond" },
+  { question1: "The Gussadi dance is performed by which tribe of Telangana?", answer: "Gond", option1: "Koya", option2: "Chenchu", option3: "Gond" },
   { question1: "The Telangana armed struggle of 1946 to 1951 was above all a revolt of whom?", answer: "Peasants", option1: "Peasants", option2: "Soldiers", option3: "Students" },
   { question1: "Komaram Bheem, of the slogan Jal Jangal Zameen, was a leader of which tribe?", answer: "Gond", option1: "Kolam", option2: "Chenchu", option3: "Gond" },
   { question1: "Which leader born in present-day Telangana became Prime Minister of India in 1991?", answer: "P. V. Narasimha Rao", option1: "M. Chenna Reddy", option2: "B. Ramakrishna Rao", option3: "P. V. Narasimha Rao" },

@@ -25,7 +25,7 @@ export const tripura: QuestionBank = [
   { question1: "On how many sides is Tripura bordered by Bangladesh?", answer: "Three", option1: "One", option2: "Two", option3: "Three" },
   { question1: "Besides Assam, which Indian state borders Tripura?", answer: "Mizoram", option1: "Manipur", option2: "Meghalaya", option3: "Mizoram" },
   { question1: "The Jampui Hills of Tripura are famous for which fruit?", answer: "Oranges", option1: "Oranges", option2: "Litchis", option3: "Jackfruits" },
-  { question1: "The peak Betling Shib lies in which hill range of Tripura?", answer: "Jampui", option1: "Atharamura", option2: "Jampui", option3: "Baramura" },
+  { question1: "The peak Betling Shib lies in which hill range of Tripura?", answer: "Jampui", option1: "Atharamura", option2: "Jampui", option3: "Longtharai" },
   { question1: "Dumboor Lake and its dam lie on which river?", answer: "Gumti", option1: "Dhalai", option2: "Gumti", option3: "Khowai" },
   { question1: "Agartala lies on the bank of which river?", answer: "Haora", option1: "Muhuri", option2: "Khowai", option3: "Haora" },
   { question1: "Which town, once called Rangamati, served as capital of the Manikya kings?", answer: "Udaipur", option1: "Dharmanagar", option2: "Udaipur", option3: "Belonia" },
