@@ -90,7 +90,7 @@ export const haryana: QuestionBank = [
   { question1: "Which Haryana boxer won India's first Olympic boxing medal, in 2008?", answer: "Vijender Singh", option1: "Akhil Kumar", option2: "Vijender Singh", option3: "Vikas Krishan" },
   { question1: "Asigarh Fort stands in which town?", answer: "Hansi", option1: "Sirsa", option2: "Assandh", option3: "Hansi" },
   { question1: "Which millet is a staple of rural Haryana, eaten as roti?", answer: "Bajra", option1: "Bajra", option2: "Jowar", option3: "Samak" },
-  { question1: "Kachri, used in Haryanvi cooking, is what?", answer: "A wild melon", option1: "A river fish", option2: "A wild melon", option3: "A mushroom" },
+  { question1: "Kachri, used in Haryanvi cooking, is what?", answer: "A wild melon", option1: "A millet", option2: "A wild melon", option3: "A mushroom" },
   { question1: "Which Haryanvi folk poet is known as Suryakavi?", answer: "Lakhmi Chand", option1: "Mehar Singh", option2: "Mange Ram", option3: "Lakhmi Chand" },
   { question1: "Most surviving Kos Minars of Haryana were built under which rulers?", answer: "Mughals", option1: "Mughals", option2: "Tughlaqs", option3: "Lodis" },
   { question1: "Which commission proposed the boundary between Punjab and Haryana?", answer: "Shah Commission", option1: "Mahajan Commission", option2: "Shah Commission", option3: "Dhar Commission" },

@@ -103,7 +103,7 @@ export const himachal: QuestionBank = [
   { question1: "Bir Billing in Kangra district is famous for which adventure sport?", answer: "Paragliding", option1: "Paragliding", option2: "River rafting", option3: "Skiing" },
   { question1: "The Paonta Sahib gurdwara is associated with which Sikh Guru?", answer: "Guru Gobind Singh", option1: "Guru Gobind Singh", option2: "Guru Nanak", option3: "Guru Arjan Dev" },
   { question1: "Which former princely state had its capital at Nahan?", answer: "Sirmaur", option1: "Bilaspur", option2: "Sirmaur", option3: "Suket" },
-  { question1: "The village of Kalpa faces which sacred peak?", answer: "Kinnaur Kailash", option1: "Kinnaur Kailash", option2: "Shrikhand Mahadev", option3: "Manimahesh Kailash" },
+  { question1: "Reckong Peo is the headquarters of which district?", answer: "Kinnaur", option1: "Kinnaur", option2: "Kullu", option3: "Chamba" },
   { question1: "Which valley of Kinnaur is drained by the Baspa river?", answer: "Sangla", option1: "Hangrang", option2: "Tidong", option3: "Sangla" },
   { question1: "At Khab in Kinnaur, which river joins the Sutlej?", answer: "Spiti", option1: "Spiti", option2: "Baspa", option3: "Bhaba" },
   { question1: "Chilgoza, a famed produce of Kinnaur, is the edible seed of which tree?", answer: "Pine", option1: "Walnut", option2: "Apricot", option3: "Pine" },
