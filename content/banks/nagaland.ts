@@ -46,7 +46,7 @@ export const nagaland: QuestionBank = [
   { question1: "Which huge instrument is kept in its own shed in many Naga villages?", answer: "Log drum", option1: "Bronze bell", option2: "Log drum", option3: "Great gong" },
   { question1: "Tsungkotepsu is the warrior shawl of which tribe?", answer: "Ao", option1: "Konyak", option2: "Ao", option3: "Angami" },
   { question1: "What is a dao, carried by Naga men?", answer: "A machete", option1: "A spear", option2: "A shield", option3: "A machete" },
-  { question1: "Besides jhum, Angami farmers are known for which way of growing rice?", answer: "Terraced wet fields", option1: "Terraced wet fields", option2: "Raised dry beds", option3: "Valley-bottom swamps" },
+  { question1: "Besides jhum, Angami farmers are known for which way of growing rice?", answer: "Terraced wet fields", option1: "Terraced wet fields", option2: "Zabo pond farming", option3: "Valley-bottom swamps" },
   { question1: "Axone (akhuni), used in Naga cooking, is fermented what?", answer: "Soybean", option1: "Fish", option2: "Soybean", option3: "Rice" },
   { question1: "Zutho, the traditional drink of the Angami Nagas, is a beer brewed from what?", answer: "Rice", option1: "Millet", option2: "Maize", option3: "Rice" },
   { question1: "What is the official language of Nagaland?", answer: "English", option1: "Assamese", option2: "Hindi", option3: "English" },

@@ -48,7 +48,7 @@ export const tamilnadu: QuestionBank = [
   { question1: "At which town did the English East India Company build Fort St. David?", answer: "Cuddalore", option1: "Nagapattinam", option2: "Ennore", option3: "Cuddalore" },
   { question1: "Tharangambadi (Tranquebar) was a trading colony of which European nation?", answer: "Denmark", option1: "France", option2: "Portugal", option3: "Denmark" },
   { question1: "Pulicat Lake lies on the border of Tamil Nadu and which state?", answer: "Andhra Pradesh", option1: "Karnataka", option2: "Andhra Pradesh", option3: "Kerala" },
-  { question1: "Which sea mammal of the Gulf of Mannar is also called the sea cow?", answer: "Dugong", option1: "Spinner dolphin", option2: "Finless porpoise", option3: "Dugong" },
+  { question1: "The dugong of the Gulf of Mannar feeds mainly on what?", answer: "Sea grass", option1: "Small fish", option2: "Jellyfish", option3: "Sea grass" },
   { question1: "Vedanthangal, near Chennai, is famous for what?", answer: "A bird sanctuary", option1: "A bird sanctuary", option2: "Rock-cut caves", option3: "Salt pans" },
   { question1: "The Nilgiri tahr, the state animal of Tamil Nadu, is a kind of what?", answer: "Wild goat", option1: "Mouse deer", option2: "Wild cattle", option3: "Wild goat" },
   { question1: "In which year did Tamil become the first language declared classical in India?", answer: "2004", option1: "2008", option2: "2001", option3: "2004" },

@@ -4,7 +4,7 @@ export const west: QuestionBank = [
   { totalQuestions: "44" },
   { question1: "What is the capital of West Bengal?", answer: "Kolkata", option1: "Howrah", option2: "Kolkata", option3: "Siliguri" },
   { question1: "In which year was the move of British India's capital from Kolkata to Delhi announced?", answer: "1911", option1: "1921", option2: "1911", option3: "1931" },
-  { question1: "West Bengal came into being with the partition of Bengal in which year?", answer: "1947", option1: "1947", option2: "1905", option3: "1956" },
+  { question1: "Whose award drew the 1947 boundary that split Bengal?", answer: "Radcliffe", option1: "Radcliffe", option2: "Cripps", option3: "Wavell" },
   { question1: "Who lost the Battle of Plassey in 1757?", answer: "Siraj-ud-Daulah", option1: "Siraj-ud-Daulah", option2: "Mir Qasim", option3: "Alivardi Khan" },
   { question1: "Which Viceroy ordered the Partition of Bengal of 1905?", answer: "Lord Curzon", option1: "Lord Curzon", option2: "Lord Minto", option3: "Lord Hardinge" },
   { question1: "Rabindranath Tagore founded Visva-Bharati at which place?", answer: "Santiniketan", option1: "Serampore", option2: "Santiniketan", option3: "Krishnanagar" },
