@@ -70,7 +70,7 @@ export const gujarat: QuestionBank = [
   { question1: "Ashoka's edicts on the rock at the foot of Girnar are in which script?", answer: "Brahmi", option1: "Kharosthi", option2: "Aramaic", option3: "Brahmi" },
   { question1: "Which Western Kshatrapa's Junagadh inscription records repair of the Sudarshana lake?", answer: "Rudradaman", option1: "Rudradaman", option2: "Chashtana", option3: "Nahapana" },
   { question1: "Bhavai of Gujarat is a traditional kind of what?", answer: "Folk theatre", option1: "Lacquer work", option2: "Folk theatre", option3: "Mirror embroidery" },
-  { question1: "Verghese Kurien is known as the father of which revolution?", answer: "White Revolution", option1: "Green Revolution", option2: "Blue Revolution", option3: "White Revolution" },
+  { question1: "Verghese Kurien is known as the father of which revolution?", answer: "White Revolution", option1: "Yellow Revolution", option2: "Blue Revolution", option3: "White Revolution" },
   { question1: "Which mango variety from the Gir region carries a GI tag?", answer: "Kesar", option1: "Kesar", option2: "Jamadar", option3: "Rajapuri" },
   { question1: "Ajrakh block printing is practised in which region of Gujarat?", answer: "Kutch", option1: "Dang", option2: "Kutch", option3: "Charotar" },
   { question1: "Anhilwad Patan was founded by which ruler?", answer: "Vanraj Chavda", option1: "Mulraj Solanki", option2: "Siddharaj Jaysinh", option3: "Vanraj Chavda" },

@@ -61,7 +61,7 @@ export const uttarakhand: QuestionBank = [
   { question1: "IIT Roorkee traces its roots to a college named after whom?", answer: "James Thomason", option1: "Henry Lawrence", option2: "James Thomason", option3: "Charles Metcalfe" },
   { question1: "Who built the Upper Ganga Canal that starts at Haridwar?", answer: "Proby Cautley", option1: "John Colvin", option2: "Proby Cautley", option3: "William Willcocks" },
   { question1: "Triveni Ghat, famed for its evening Ganga aarti, is in which city?", answer: "Rishikesh", option1: "Haridwar", option2: "Devprayag", option3: "Rishikesh" },
-  { question1: "Haridwar hosts which great gathering about every twelve years?", answer: "Kumbh Mela", option1: "Kanwar Mela", option2: "Kumbh Mela", option3: "Ardh Kumbh Mela" },
+  { question1: "Which town of Uttarakhand is one of the four sites of the Kumbh Mela?", answer: "Haridwar", option1: "Rishikesh", option2: "Haridwar", option3: "Devprayag" },
   { question1: "Which city on the Ganga is known as the Yoga Capital of the World?", answer: "Rishikesh", option1: "Haridwar", option2: "Rishikesh", option3: "Devprayag" },
   { question1: "In 1968 the Beatles stayed at whose ashram in Rishikesh?", answer: "Maharishi Mahesh Yogi", option1: "Swami Sivananda", option2: "Maharishi Mahesh Yogi", option3: "Anandamayi Ma" },
   { question1: "In Rishikesh, Lakshman Jhula and Ram Jhula are famous as what?", answer: "Suspension bridges", option1: "Suspension bridges", option2: "Cable car ropeways", option3: "Swing festivals" },
