@@ -20,7 +20,7 @@ export const karnataka: QuestionBank = [
   { question1: "Which minister commissioned the Gommateshwara statue at Shravanabelagola?", answer: "Chavundaraya", option1: "Hulla", option2: "Chavundaraya", option3: "Gangaraja" },
   { question1: "Which ruler was known as the Tiger of Mysore?", answer: "Tipu Sultan", option1: "Hyder Ali", option2: "Tipu Sultan", option3: "Chikka Devaraja" },
   { question1: "Which place was the capital of Tipu Sultan?", answer: "Srirangapatna", option1: "Srirangapatna", option2: "Mysuru", option3: "Bengaluru" },
-  { question1: "Tipu Sultan died in 1799 during which war?", answer: "Fourth Anglo-Mysore War", option1: "Third Anglo-Mysore War", option2: "Second Anglo-Mysore War", option3: "Fourth Anglo-Mysore War" },
+  { question1: "Which Anglo-Mysore war ended with the Treaty of Mangalore in 1784?", answer: "Second Anglo-Mysore War", option1: "Third Anglo-Mysore War", option2: "Fourth Anglo-Mysore War", option3: "Second Anglo-Mysore War" },
   { question1: "Which dynasty ruled the Kingdom of Mysore before and after Hyder Ali and Tipu?", answer: "Wodeyar", option1: "Aravidu", option2: "Wodeyar", option3: "Keladi" },
   { question1: "Who is credited with founding the city of Bengaluru?", answer: "Kempe Gowda", option1: "Hyder Ali", option2: "Kempe Gowda", option3: "Chikka Devaraja" },
   { question1: "Rani Kittur Chennamma rose in revolt against which power?", answer: "British", option1: "British", option2: "Mughals", option3: "Portuguese" },

@@ -27,7 +27,7 @@ export const meghalaya: QuestionBank = [
   { question1: "Siju Cave, known for its bats, lies in which hills?", answer: "Garo Hills", option1: "Garo Hills", option2: "Jaintia Hills", option3: "Khasi Hills" },
   { question1: "Which river is the chief river of the Garo Hills?", answer: "Simsang", option1: "Myntdu", option2: "Simsang", option3: "Kynshi" },
   { question1: "Nokrek in the Garo Hills has a gene sanctuary for which wild fruit?", answer: "Citrus", option1: "Citrus", option2: "Mango", option3: "Banana" },
-  { question1: "In Garo belief, which protected area of Meghalaya is a resting place of the dead?", answer: "Balpakram", option1: "Balpakram", option2: "Nongkhyllem", option3: "Nokrek" },
+  { question1: "In Garo belief, which protected area of Meghalaya is a resting place of the dead?", answer: "Balpakram", option1: "Balpakram", option2: "Siju", option3: "Nokrek" },
   { question1: "Mawphlang near Shillong is famous for what?", answer: "A sacred forest", option1: "A hot spring", option2: "A sacred forest", option3: "A limestone cave" },
   { question1: "Krem Liat Prah, among the longest caves of India, lies in which hills?", answer: "Jaintia Hills", option1: "Jaintia Hills", option2: "Garo Hills", option3: "Khasi Hills" },
   { question1: "What is the state bird of Meghalaya?", answer: "Hill myna", option1: "Hill myna", option2: "Kalij pheasant", option3: "Red junglefowl" },
