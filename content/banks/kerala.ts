@@ -46,7 +46,7 @@ export const kerala: QuestionBank = [
   { question1: "Karimeen, a prized fish of the backwaters, is known in English as what?", answer: "Pearl spot", option1: "Milkfish", option2: "Mullet", option3: "Pearl spot" },
   { question1: "The Malayalam script grew mainly out of which older script?", answer: "Grantha", option1: "Tigalari", option2: "Kadamba", option3: "Grantha" },
   { question1: "In which year was Malayalam declared a classical language?", answer: "2013", option1: "2013", option2: "2008", option3: "2010" },
-  { question1: "Who is called the father of the modern Malayalam language?", answer: "Thunchath Ezhuthachan", option1: "Thunchath Ezhuthachan", option2: "Kunchan Nambiar", option3: "Kumaran Asan" },
+  { question1: "Who wrote the Adhyatma Ramayanam Kilippattu in Malayalam?", answer: "Ezhuthachan", option1: "Ezhuthachan", option2: "Cherusseri", option3: "Poonthanam" },
   { question1: "The very first Jnanpith Award, in 1965, went to which Malayalam poet?", answer: "G. Sankara Kurup", option1: "O. N. V. Kurup", option2: "Akkitham", option3: "G. Sankara Kurup" },
   { question1: "Who wrote the Malayalam novel Chemmeen?", answer: "Thakazhi", option1: "Thakazhi", option2: "Uroob", option3: "Pottekkatt" },
   { question1: "Which writer was fondly called the Sultan of Beypore?", answer: "Vaikom Muhammad Basheer", option1: "Punathil Kunhabdulla", option2: "U. A. Khader", option3: "Vaikom Muhammad Basheer" },
@@ -64,6 +64,6 @@ export const kerala: QuestionBank = [
   { question1: "In 1963 India's space programme launched its first rocket from which place in Kerala?", answer: "Thumba", option1: "Thumba", option2: "Vizhinjam", option3: "Anchuthengu" },
   { question1: "K. R. Narayanan, born at Uzhavoor in Kottayam, became President of India in which decade?", answer: "1990s", option1: "1980s", option2: "1990s", option3: "1970s" },
   { question1: "The painter Raja Ravi Varma was born at which palace?", answer: "Kilimanoor", option1: "Kilimanoor", option2: "Krishnapuram", option3: "Padmanabhapuram" },
-  { question1: "Munnar is best known for plantations of which crop?", answer: "Tea", option1: "Tea", option2: "Rubber", option3: "Cashew" },
+  { question1: "Munnar is best known for plantations of which crop?", answer: "Tea", option1: "Tea", option2: "Coffee", option3: "Pepper" },
   { question1: "In which century AD did the Malayalam era, Kollavarsham, begin?", answer: "9th", option1: "5th", option2: "12th", option3: "9th" },
 ];

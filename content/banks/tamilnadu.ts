@@ -2,7 +2,7 @@ import type { QuestionBank } from '../types';
 
 export const tamilnadu: QuestionBank = [
   { totalQuestions: "80" },
-  { question1: "In which year was Madras State renamed Tamil Nadu?", answer: "1969", option1: "1972", option2: "1969", option3: "1956" },
+  { question1: "In which year was Madras State renamed Tamil Nadu?", answer: "1969", option1: "1966", option2: "1969", option3: "1963" },
   { question1: "The Kapaleeswarar Temple of Chennai stands in ____.", answer: "Mylapore", option1: "Mylapore", option2: "Triplicane", option3: "Egmore" },
   { question1: "What is the capital of Tamil Nadu?", answer: "Chennai", option1: "Madurai", option2: "Chennai", option3: "Coimbatore" },
   { question1: "Which brisk item usually closes a Bharatanatyam recital?", answer: "Tillana", option1: "Alarippu", option2: "Tillana", option3: "Varnam" },
@@ -49,14 +49,14 @@ export const tamilnadu: QuestionBank = [
   { question1: "Tharangambadi (Tranquebar) was a trading colony of which European nation?", answer: "Denmark", option1: "France", option2: "Portugal", option3: "Denmark" },
   { question1: "Pulicat Lake lies on the border of Tamil Nadu and which state?", answer: "Andhra Pradesh", option1: "Karnataka", option2: "Andhra Pradesh", option3: "Kerala" },
   { question1: "The dugong of the Gulf of Mannar feeds mainly on what?", answer: "Sea grass", option1: "Small fish", option2: "Jellyfish", option3: "Sea grass" },
-  { question1: "Vedanthangal, near Chennai, is famous for what?", answer: "A bird sanctuary", option1: "A bird sanctuary", option2: "Rock-cut caves", option3: "Salt pans" },
+  { question1: "Vedanthangal, near Chennai, is famous for what?", answer: "Bird sanctuary", option1: "Bird sanctuary", option2: "Rock-cut caves", option3: "Salt pans" },
   { question1: "The Nilgiri tahr, the state animal of Tamil Nadu, is a kind of what?", answer: "Wild goat", option1: "Mouse deer", option2: "Wild cattle", option3: "Wild goat" },
   { question1: "In which year did Tamil become the first language declared classical in India?", answer: "2004", option1: "2008", option2: "2001", option3: "2004" },
   { question1: "The ancient Tamil Sangam assemblies are traditionally linked with which city?", answer: "Madurai", option1: "Madurai", option2: "Kanchipuram", option3: "Thanjavur" },
   { question1: "Mamallapuram is named after the title of which king?", answer: "Narasimhavarman I", option1: "Mahendravarman I", option2: "Narasimhavarman I", option3: "Nandivarman II" },
   { question1: "From which plains town does the Nilgiri Mountain Railway start its climb?", answer: "Mettupalayam", option1: "Mettupalayam", option2: "Pollachi", option3: "Erode" },
   { question1: "Hogenakkal Falls is on which river?", answer: "Kaveri", option1: "Kaveri", option2: "Palar", option3: "Ponnaiyar" },
-  { question1: "The Pamban Bridge carries the railway to which town?", answer: "Rameswaram", option1: "Kanyakumari", option2: "Rameswaram", option3: "Nagapattinam" },
+  { question1: "A cyclone in which year wrecked Dhanushkodi on Pamban Island, leaving a ghost town?", answer: "1964", option1: "1958", option2: "1964", option3: "1955" },
   { question1: "Which Tamil Nadu port town is known as the Pearl City?", answer: "Thoothukudi", option1: "Nagapattinam", option2: "Thoothukudi", option3: "Cuddalore" },
   { question1: "The Basilica of Our Lady of Good Health stands at which town?", answer: "Velankanni", option1: "Poondi", option2: "Velankanni", option3: "Tharangambadi" },
   { question1: "Who founded the Kalakshetra dance academy in Chennai in 1936?", answer: "Rukmini Devi Arundale", option1: "Rukmini Devi Arundale", option2: "Mylapore Gowri Ammal", option3: "E. Krishna Iyer" },
@@ -80,5 +80,5 @@ export const tamilnadu: QuestionBank = [
   { question1: "Adichanallur, near Tirunelveli, is famed for ancient finds of what?", answer: "Burial urns", option1: "Burial urns", option2: "Roman amphorae", option3: "Hero stones" },
   { question1: "Tamil Nadu saw large protests in 1965 against the imposition of which language?", answer: "Hindi", option1: "English", option2: "Sanskrit", option3: "Hindi" },
   { question1: "Which film star founded the ADMK (now AIADMK) party in 1972?", answer: "M. G. Ramachandran", option1: "S. S. Rajendran", option2: "M. R. Radha", option3: "M. G. Ramachandran" },
-  { question1: "The Mahamaham festival of Tamil Nadu is held once in how many years?", answer: "12", option1: "12", option2: "6", option3: "3" },
+  { question1: "The Mahamaham festival of Tamil Nadu is held once in how many years?", answer: "12", option1: "12", option2: "16", option3: "8" },
 ];
