@@ -40,7 +40,7 @@ export const punjab: QuestionBank = [
   { question1: "Gatka of Punjab is a form of what?", answer: "Martial art", option1: "Folk dance", option2: "Embroidery", option3: "Martial art" },
   { question1: "Phulkari, meaning flower work, is a Punjabi craft of what kind?", answer: "Embroidery", option1: "Pottery", option2: "Embroidery", option3: "Painting" },
   { question1: "Sarson da saag is traditionally eaten with roti made of which flour?", answer: "Maize", option1: "Rice", option2: "Maize", option3: "Barley" },
-  { question1: "Which Punjab city is famous for its stuffed kulchas?", answer: "Amritsar", option1: "Jalandhar", option2: "Amritsar", option3: "Bathinda" },
+  { question1: "Which Mughal emperor was crowned at Kalanaur in Punjab?", answer: "Akbar", option1: "Humayun", option2: "Akbar", option3: "Jahangir" },
   { question1: "How many strings does the tumbi of Punjabi folk music have?", answer: "One", option1: "Three", option2: "Seven", option3: "One" },
   { question1: "Which Sufi saint's verses are included in the Guru Granth Sahib?", answer: "Baba Farid", option1: "Shah Hussain", option2: "Baba Farid", option3: "Mian Mir" },
   { question1: "Who wrote the Partition poem Ajj Aakhaan Waris Shah Nu?", answer: "Amrita Pritam", option1: "Amrita Pritam", option2: "Shiv Kumar Batalvi", option3: "Bhai Vir Singh" },
@@ -51,7 +51,7 @@ export const punjab: QuestionBank = [
   { question1: "Razia Sultan was held captive in the fort of which Punjab town?", answer: "Bathinda", option1: "Samana", option2: "Jalandhar", option3: "Bathinda" },
   { question1: "Jalandhar is famous for making what?", answer: "Sports goods", option1: "Sports goods", option2: "Pottery", option3: "Brassware" },
   { question1: "Punjab Agricultural University, linked with the Green Revolution, is in which city?", answer: "Ludhiana", option1: "Amritsar", option2: "Ludhiana", option3: "Patiala" },
-  { question1: "The Attari border crossing with Pakistan lies near which city?", answer: "Amritsar", option1: "Amritsar", option2: "Ferozepur", option3: "Pathankot" },
+  { question1: "The Hussainiwala border post lies in which district of Punjab?", answer: "Ferozepur", option1: "Ferozepur", option2: "Fazilka", option3: "Tarn Taran" },
   { question1: "Which of these states shares a border with Punjab?", answer: "Rajasthan", option1: "Uttarakhand", option2: "Rajasthan", option3: "Gujarat" },
   { question1: "Teeyan is a women's festival of which season?", answer: "Monsoon", option1: "Winter", option2: "Spring", option3: "Monsoon" },
 ];

@@ -29,7 +29,7 @@ export const west: QuestionBank = [
   { question1: "In which year was Kolkata's Durga Puja added to UNESCO's intangible heritage list?", answer: "2021", option1: "2017", option2: "2010", option3: "2021" },
   { question1: "The Gangasagar Mela on Sagar Island is held on which holy day?", answer: "Makar Sankranti", option1: "Kartik Purnima", option2: "Mauni Amavasya", option3: "Makar Sankranti" },
   { question1: "Sandesh is a Bengali sweet made mainly from what?", answer: "Chhena", option1: "Chhena", option2: "Rice flour", option3: "Semolina" },
-  { question1: "Bengal's classic hilsa curry is cooked in a paste of what?", answer: "Mustard", option1: "Mustard", option2: "Coconut", option3: "Tamarind" },
+  { question1: "Which of these is one of the five spices of the Bengali panch phoron?", answer: "Nigella", option1: "Nigella", option2: "Clove", option3: "Cardamom" },
   { question1: "Kolkata's Dum Dum airport was renamed in honour of which leader?", answer: "Subhas Chandra Bose", option1: "Subhas Chandra Bose", option2: "Chittaranjan Das", option3: "Bidhan Chandra Roy" },
   { question1: "National Doctors' Day on 1 July honours which doctor from Bengal?", answer: "Bidhan Chandra Roy", option1: "Nilratan Sircar", option2: "Kadambini Ganguly", option3: "Bidhan Chandra Roy" },
   { question1: "Which Satyajit Ray film began the Apu Trilogy?", answer: "Pather Panchali", option1: "Aparajito", option2: "Charulata", option3: "Pather Panchali" },
