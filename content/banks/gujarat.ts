@@ -54,7 +54,7 @@ export const gujarat: QuestionBank = [
   { question1: "Amul, the dairy cooperative, is based in which Gujarat town?", answer: "Anand", option1: "Mehsana", option2: "Anand", option3: "Nadiad" },
   { question1: "In Gujarat's Navratri Raas, dancers hold what in their hands?", answer: "Pairs of sticks", option1: "Peacock feathers", option2: "Fly whisks", option3: "Pairs of sticks" },
   { question1: "Dhamal dance of Gujarat is performed by which community?", answer: "Siddi", option1: "Siddi", option2: "Rabari", option3: "Bharwad" },
-  { question1: "In 2023 UNESCO listed which dance of Gujarat as intangible heritage?", answer: "Garba", option1: "Tippani", option2: "Garba", option3: "Padhar" },
+  { question1: "In 2023 UNESCO listed which dance of Gujarat as intangible heritage?", answer: "Garba", option1: "Dandiya", option2: "Garba", option3: "Padhar" },
   { question1: "Uttarayan, Gujarat's kite festival, coincides with which festival?", answer: "Makar Sankranti", option1: "Holi", option2: "Diwali", option3: "Makar Sankranti" },
   { question1: "The Tarnetar fair is famous for colourful embroidered what?", answer: "Umbrellas", option1: "Umbrellas", option2: "Quilts", option3: "Turbans" },
   { question1: "Undhiyu, a Gujarati dish, is made mainly of what?", answer: "Mixed vegetables", option1: "Rice and lentils", option2: "Mixed vegetables", option3: "Sprouted pulses" },
