@@ -23,7 +23,7 @@ export const andhra: QuestionBank = [
   { question1: "Puttaparthi grew famous as the home of which spiritual teacher?", answer: "Sathya Sai Baba", option1: "Jiddu Krishnamurti", option2: "Sathya Sai Baba", option3: "Veerabrahmendra Swami" },
   { question1: "Which Buddhist site of Andhra Pradesh gave its name to a school of sculpture?", answer: "Amaravati", option1: "Nagarjunakonda", option2: "Amaravati", option3: "Salihundam" },
   { question1: "Vijayapuri, whose ruins lie at Nagarjunakonda, was the capital of which dynasty?", answer: "Ikshvakus", option1: "Ikshvakus", option2: "Satavahanas", option3: "Vishnukundins" },
-  { question1: "The Eastern Chalukyas are also called the Chalukyas of which place near Eluru?", answer: "Vengi", option1: "Vengi", option2: "Kondavidu", option3: "Dharanikota" },
+  { question1: "The Eastern Chalukyas are also called the Chalukyas of which place?", answer: "Vengi", option1: "Vengi", option2: "Kondavidu", option3: "Dharanikota" },
   { question1: "Thotlakonda and Bavikonda hold the ruins of Buddhist monasteries near which city?", answer: "Visakhapatnam", option1: "Guntur", option2: "Nellore", option3: "Visakhapatnam" },
   { question1: "Which Vijayanagara emperor wrote the Telugu poem Amuktamalyada?", answer: "Krishnadevaraya", option1: "Harihara I", option2: "Krishnadevaraya", option3: "Achyuta Deva Raya" },
   { question1: "Which of the Ashtadiggajas was hailed as Andhra Kavita Pitamaha?", answer: "Allasani Peddana", option1: "Dhurjati", option2: "Nandi Thimmana", option3: "Allasani Peddana" },

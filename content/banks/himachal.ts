@@ -119,5 +119,5 @@ export const himachal: QuestionBank = [
   { question1: "Which valley of Himachal Pradesh is popularly called the Valley of the Gods?", answer: "Kullu", option1: "Sangla", option2: "Kullu", option3: "Pangi" },
   { question1: "Which valley of Himachal Pradesh is a high cold desert?", answer: "Spiti", option1: "Sangla", option2: "Parvati", option3: "Spiti" },
   { question1: "Sujanpur Tira, famed for its Holi fair, is in which district?", answer: "Hamirpur", option1: "Una", option2: "Kangra", option3: "Hamirpur" },
-  { question1: "The university at Nauni near Solan specialises in which fields?", answer: "Horticulture and forestry", option1: "Horticulture and forestry", option2: "Agriculture and dairy", option3: "Veterinary and fisheries" },
+  { question1: "The university of horticulture and forestry at Nauni lies near which town?", answer: "Solan", option1: "Solan", option2: "Palampur", option3: "Mandi" },
 ];

@@ -25,7 +25,7 @@ export const maharashtra: QuestionBank = [
   { question1: "Shivaji built Sindhudurg fort on an island off which coastal town?", answer: "Malvan", option1: "Malvan", option2: "Vengurla", option3: "Devgad" },
   { question1: "The Murud-Janjira sea fort was held for centuries by which rulers?", answer: "Siddis", option1: "Siddis", option2: "Angres", option3: "Portuguese" },
   { question1: "The palace fort Shaniwar Wada stands in which city?", answer: "Pune", option1: "Kolhapur", option2: "Satara", option3: "Pune" },
-  { question1: "Bibi Ka Maqbara is the tomb of the wife of which Mughal emperor?", answer: "Aurangzeb", option1: "Shah Jahan", option2: "Aurangzeb", option3: "Akbar" },
+  { question1: "Which son of Aurangzeb built the Bibi Ka Maqbara for his mother?", answer: "Azam Shah", option1: "Muazzam", option2: "Azam Shah", option3: "Kam Bakhsh" },
   { question1: "Which Sultan moved his capital from Delhi to Daulatabad?", answer: "Muhammad bin Tughlaq", option1: "Alauddin Khalji", option2: "Muhammad bin Tughlaq", option3: "Firoz Shah Tughlaq" },
   { question1: "Lonar Lake in Buldhana district was formed by what?", answer: "A meteorite impact", option1: "A river changing course", option2: "A meteorite impact", option3: "A volcanic eruption" },
   { question1: "The Godavari river rises at which place near Nashik?", answer: "Trimbakeshwar", option1: "Igatpuri", option2: "Trimbakeshwar", option3: "Sinnar" },
