@@ -39,7 +39,7 @@ export const tamilnadu: QuestionBank = [
   { question1: "Madurai stands on the banks of which river?", answer: "Vaigai", option1: "Vaigai", option2: "Palar", option3: "Noyyal" },
   { question1: "Which river flows through Tirunelveli?", answer: "Thamirabarani", option1: "Ponnaiyar", option2: "Bhavani", option3: "Thamirabarani" },
   { question1: "Which Chola king is credited with building the Kallanai (Grand Anicut)?", answer: "Karikala Chola", option1: "Vijayalaya Chola", option2: "Karikala Chola", option3: "Rajaraja Chola I" },
-  { question1: "The Airavatesvara Temple, listed by UNESCO in 2004, is at which place?", answer: "Darasuram", option1: "Tiruvidaimarudur", option2: "Thiruvarur", option3: "Darasuram" },
+  { question1: "The Airavatesvara Temple, listed by UNESCO in 2004, is at which place?", answer: "Darasuram", option1: "Tiruvidaimarudur", option2: "Swamimalai", option3: "Darasuram" },
   { question1: "Which Chola ruler founded Gangaikonda Cholapuram as his capital?", answer: "Rajendra Chola I", option1: "Rajadhiraja Chola I", option2: "Aditya Chola I", option3: "Rajendra Chola I" },
   { question1: "Which temple town is famed for its Nataraja shrine with a golden roof?", answer: "Chidambaram", option1: "Kumbakonam", option2: "Chidambaram", option3: "Tiruvannamalai" },
   { question1: "The Karthigai Maha Deepam is most famously lit at which temple town?", answer: "Tiruvannamalai", option1: "Tiruvannamalai", option2: "Kumbakonam", option3: "Kanchipuram" },
